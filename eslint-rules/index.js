@@ -1,0 +1,5 @@
+module.exports = {
+  rules: {
+    'no-secret-in-log': require('./no-secret-in-log'),
+  },
+};
