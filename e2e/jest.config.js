@@ -1,0 +1,11 @@
+// Browser tests: the exported web build, served by the stand-in backend,
+// driven in Debian's Chromium.
+module.exports = {
+  rootDir: '..',
+  displayName: 'e2e',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/**/*.test.ts'],
+  transform: { '\\.[jt]sx?$': 'babel-jest' },
+  testTimeout: 60000,
+  maxWorkers: 4,
+};

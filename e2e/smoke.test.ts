@@ -1,0 +1,19 @@
+import { startAppSession, stopAppSession, withPage, type AppSession } from './support';
+
+let session: AppSession | undefined;
+
+beforeAll(async () => {
+  session = await startAppSession();
+});
+
+afterAll(async () => {
+  await stopAppSession(session);
+});
+
+test('the web build loads and renders its root without errors', async () => {
+  await withPage(session!, 'smoke', async ({ page, errors }) => {
+    await page.goto('/');
+    await page.getByTestId('placeholder_root').waitFor();
+    expect(errors).toEqual([]);
+  });
+});
