@@ -1,0 +1,151 @@
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import express, { type Express } from 'express';
+
+import { createSecret, createTokenIssuer } from './auth/tokens';
+import { findCharacter } from './data/characters';
+import { createDb } from './data/db';
+import { PICTURE_PATH_PREFIX, portraitSvg } from './pictures';
+import { apiRoutes, type TestHooks } from './routes';
+import type { RouteContext } from './routes/context';
+import { controlRoutes, createTestControl, type TestControl } from './testing/control';
+import { createFaultTable, createTimers } from './testing/faults';
+import { createRequestLog } from './testing/requestLog';
+import { webBuildRoutes } from './webBuild';
+
+export type { Fault } from './testing/faults';
+export type { LoggedRequest } from './testing/requestLog';
+export type { PasswordResetIssued, TestControl } from './testing/control';
+
+export const DEFAULT_STATIC_DIR = path.resolve(__dirname, '../../dist');
+export const DEFAULT_NEXT_CARDS_DELAY_SECONDS = 60;
+
+export interface BackendOptions {
+  /** HS256 key of the access tokens; a random one is made when not given. */
+  jwtSecret?: string;
+  /** Request log, fault switches and the "/__test" routes. Off unless set. */
+  testControl?: boolean;
+  /** The web build to serve; null serves none. Defaults to "dist" at the repository root. */
+  staticDir?: string | null;
+  /** How far ahead the end-of-deck card says new cards are due. */
+  nextCardsDelaySeconds?: number;
+  /** Clock in milliseconds, for tests. */
+  now?: () => number;
+}
+
+export interface BackendApp {
+  app: Express;
+  /** Set only when `testControl` is on. */
+  control: TestControl | null;
+  /** Releases requests held by delay faults. */
+  dispose(): void;
+}
+
+export function createApp(options: BackendOptions = {}): BackendApp {
+  const db = createDb({
+    now: options.now ?? Date.now,
+    nextCardsDelayMs: (options.nextCardsDelaySeconds ?? DEFAULT_NEXT_CARDS_DELAY_SECONDS) * 1000,
+  });
+  const tokens = createTokenIssuer(options.jwtSecret || createSecret());
+  const timers = createTimers();
+  const hooks: TestHooks | undefined = options.testControl
+    ? { log: createRequestLog(), faults: createFaultTable(), timers }
+    : undefined;
+  const control = hooks ? createTestControl({ db, ...hooks }) : null;
+  const context: RouteContext = {
+    db,
+    tokens,
+    onPasswordResetIssued: control ? control.passwordResetIssued : undefined,
+  };
+
+  const app = express();
+  app.disable('x-powered-by');
+  app.set('etag', false);
+
+  if (control) app.use('/__test', controlRoutes(control));
+
+  // The browser's connectivity check asks the page's own origin.
+  app.head('/', (_req, res) => {
+    res.set('Cache-Control', 'no-store').status(200).end();
+  });
+
+  app.get(`${PICTURE_PATH_PREFIX}:file`, (req, res) => {
+    const match = /^(\d{1,6})\.svg$/.exec(req.params.file);
+    const character = match ? findCharacter(Number(match[1])) : undefined;
+    if (!character) {
+      res.status(404).type('text/plain').send('Not found.');
+      return;
+    }
+    res
+      .type('image/svg+xml')
+      .set('Cache-Control', 'public, max-age=3600')
+      .send(portraitSvg(character));
+  });
+
+  app.use('/api', apiRoutes(context, hooks));
+
+  const staticDir =
+    options.staticDir === undefined
+      ? DEFAULT_STATIC_DIR
+      : options.staticDir && path.resolve(options.staticDir);
+  app.use(webBuildRoutes(staticDir));
+
+  return { app, control, dispose: () => timers.cancelAll() };
+}
+
+export interface ServerOptions extends BackendOptions {
+  /** 0 picks a free port. */
+  port?: number;
+}
+
+export interface RunningServer {
+  /** The origin, e.g. "http://127.0.0.1:8081". */
+  url: string;
+  /** The app's base URL: the origin and "/api". */
+  apiUrl: string;
+  port: number;
+  control: TestControl | null;
+  close(): Promise<void>;
+}
+
+export const HOST = '127.0.0.1';
+
+export function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const { app, control, dispose } = createApp(options);
+  return new Promise((resolve, reject) => {
+    const server = app.listen(options.port ?? 8081, HOST);
+    server.once('error', reject);
+    server.once('listening', () => {
+      const { port } = server.address() as AddressInfo;
+      const url = `http://${HOST}:${port}`;
+      resolve({
+        url,
+        apiUrl: `${url}/api`,
+        port,
+        control,
+        close: () =>
+          new Promise<void>((done, fail) => {
+            dispose();
+            server.close((error) => (error ? fail(error) : done()));
+            // Hanging and kept-alive connections would otherwise hold the close open.
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}
+
+export interface RunningTestServer extends RunningServer {
+  control: TestControl;
+}
+
+/** A server on a free port with the test control on, for tests in the same process. */
+export async function startTestServer(
+  options: Omit<ServerOptions, 'testControl'> = {},
+): Promise<RunningTestServer> {
+  const server = await startServer({ port: 0, staticDir: null, ...options, testControl: true });
+  const { control } = server;
+  if (!control) throw new Error('test control missing');
+  return { ...server, control };
+}

@@ -1,0 +1,142 @@
+// Records as the app receives them, plus what the server keeps beside them.
+
+export const GENDERS = ['male', 'female', 'non_binary'] as const;
+export const GENDER_PREFERENCES = ['male', 'female', 'everyone'] as const;
+export const AGE_GROUPS = ['18_25', '26_30', '31_35', '36_40', '41_45', '46_plus'] as const;
+export const ZODIAC_SIGNS = [
+  'aquarius',
+  'aries',
+  'cancer',
+  'capricon',
+  'gemini',
+  'leo',
+  'libra',
+  'pisces',
+  'sagittarius',
+  'scorpio',
+  'taurus',
+  'virgo',
+] as const;
+export const MAX_INTERESTS = 5;
+
+export type Gender = (typeof GENDERS)[number];
+export type GenderPreference = (typeof GENDER_PREFERENCES)[number];
+export type AgeGroup = (typeof AGE_GROUPS)[number];
+export type ZodiacSignId = (typeof ZODIAC_SIGNS)[number];
+
+/** The access token's payload. */
+export interface User {
+  id: number;
+  analytics_id: string;
+  name: string | null;
+  email: string | null;
+  isGuest: boolean;
+  gender: Gender | null;
+  genderPreference: GenderPreference | null;
+  agePreference: AgeGroup[];
+  zodiacSignPreference: ZodiacSignId[];
+  interests: string[];
+  onboardingFinished: boolean;
+}
+
+export interface PasswordHash {
+  salt: string;
+  hash: string;
+}
+
+export type SocialProvider = 'google' | 'apple';
+
+export interface Account {
+  user: User;
+  password?: PasswordHash;
+  providers: Partial<Record<SocialProvider, string>>;
+  deviceToken?: string;
+}
+
+export type ChatMessageFrom = 'user' | 'bot' | 'system';
+
+export interface ChatMessage {
+  id: number;
+  localUUID?: string;
+  text: string | null;
+  from: ChatMessageFrom;
+  createdAt: number;
+  imageUrl: string | null;
+  imageMetadata: { width: number; height: number } | null;
+}
+
+export interface Character {
+  id: number;
+  name: string;
+  zodiacSign: ZodiacSignId;
+  description: string;
+  status: 'online' | 'offline';
+  /** Whether the first card of this character in a new deck is a match. */
+  matchesAtFirst: boolean;
+  colors: [string, string];
+}
+
+export interface ChatRecord {
+  id: number;
+  userId: number;
+  characterId: number;
+  new: boolean;
+  unread: boolean;
+  /** Oldest first; ids grow with time. */
+  messages: ChatMessage[];
+  replyCount: number;
+  /** Answers already given, by the client's local UUID, so a repeated send adds nothing. */
+  answersByLocalUUID: Map<string, ReplyAnswer>;
+  lastActivity: number;
+}
+
+export interface Chat {
+  id: number;
+  new: boolean;
+  unread: boolean;
+  lastMessage?: { text: string | null };
+  character: { id: number; name: string; avatarUrl: string; status: 'online' | 'offline' };
+}
+
+export interface ReplyAnswer {
+  chat: Chat;
+  messages: ChatMessage[];
+  userMessage: ChatMessage;
+}
+
+export interface DeckCard {
+  id: number;
+  characterId: number;
+  isMatch: boolean;
+  swiped: boolean;
+}
+
+export interface Deck {
+  cards: DeckCard[];
+  /** The end-of-deck card of the current window and the time (ms) new cards are due. */
+  window: { cardId: number; endsAt: number };
+}
+
+export type MatchCard =
+  | {
+      id: number;
+      type: 'like_card';
+      data: {
+        character: {
+          id: number;
+          name: string;
+          avatarUrl: string;
+          zodiacSign: ZodiacSignId;
+          description: string;
+        };
+        isMatch: boolean;
+      };
+    }
+  | { id: number; type: 'out_of_profile_card'; data: { nextMatchTime: number } };
+
+export interface StoredReview {
+  userId: number;
+  source: string;
+  review: string;
+  receivedAt: number;
+}

@@ -1,0 +1,200 @@
+import { Router } from 'express';
+import jwt from 'jsonwebtoken';
+
+import type { RouteContext } from './context';
+import { hashPassword, verifyPassword } from '../auth/passwords';
+import { currentAccount, requireUser } from '../auth/requireUser';
+import {
+  createAccount,
+  findAccountByEmail,
+  findAccountByProvider,
+  normalizeEmail,
+} from '../data/accounts';
+import {
+  consumePasswordReset,
+  issuePasswordReset,
+  passwordResetUser,
+} from '../data/passwordResets';
+import type { Account, SocialProvider } from '../data/types';
+import { type Body, bodyOf, HttpError, optionalText, recordField, requiredText } from '../http';
+
+const MIN_PASSWORD_LENGTH = 6;
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+const EMAIL_TAKEN = 'An account with this e-mail already exists.';
+const SESSION_EXPIRED = 'Your session has expired. Please sign in again.';
+
+function checkNewPassword(password: string): void {
+  if (password.length < MIN_PASSWORD_LENGTH) {
+    throw new HttpError(400, `The password must have at least ${MIN_PASSWORD_LENGTH} characters.`);
+  }
+}
+
+function newCredentials(body: Body): { email: string; password: string } {
+  const email = requiredText(body, 'email', 'Please enter your e-mail.').trim();
+  const password = requiredText(body, 'password', 'Please enter a password.');
+  if (!EMAIL_PATTERN.test(email)) throw new HttpError(400, 'Please enter a valid e-mail.');
+  checkNewPassword(password);
+  return { email, password };
+}
+
+function providerOf(body: Body): SocialProvider {
+  const provider = body.provider;
+  if (provider === 'google' || provider === 'apple') return provider;
+  throw new HttpError(400, 'Unknown sign-in provider.');
+}
+
+function unverifiedClaims(token: string | undefined): Body {
+  if (!token) return {};
+  const claims = jwt.decode(token);
+  return typeof claims === 'object' && claims !== null ? claims : {};
+}
+
+/**
+ * For development only: NOTHING here is verified. No Google or Apple key is checked; the
+ * account is named by the identity token's `sub` claim when it decodes, else by the token
+ * text itself (for Apple the user identifier comes first), so the same sign-in always finds
+ * the same user.
+ */
+function socialIdentity(
+  provider: SocialProvider,
+  authData: Body,
+): { subject: string; email?: string } {
+  const idToken =
+    provider === 'google'
+      ? optionalText(authData, 'id_token')
+      : optionalText(authData, 'identity_token');
+  const claims = unverifiedClaims(idToken);
+  const claimedSubject = typeof claims.sub === 'string' ? claims.sub : undefined;
+  const subject =
+    (provider === 'apple' ? optionalText(authData, 'user') : undefined) ??
+    claimedSubject ??
+    idToken;
+  if (!subject) throw new HttpError(400, 'The sign-in data is missing.');
+  const email = typeof claims.email === 'string' ? claims.email : undefined;
+  return { subject, email };
+}
+
+export function authRoutes(context: RouteContext): Router {
+  const { db, tokens } = context;
+  const router = Router();
+  const tokenOf = (account: Account) => tokens.issue(account.user);
+
+  router.post('/authentication/register_without_email', (req, res) => {
+    const account = createAccount(db, {
+      analyticsId: optionalText(bodyOf(req), 'analytics_id'),
+      isGuest: true,
+    });
+    res.json({ token: tokenOf(account), isNewUser: true });
+  });
+
+  router.post('/authentication/login_with_provider', (req, res) => {
+    const body = bodyOf(req);
+    const provider = providerOf(body);
+    const { subject, email } = socialIdentity(provider, recordField(body, 'auth_data'));
+    const existing = findAccountByProvider(db, provider, subject);
+    if (existing) {
+      res.json({ token: tokenOf(existing), isNewUser: false });
+      return;
+    }
+    const account = createAccount(db, {
+      analyticsId: optionalText(recordField(body, 'user'), 'analytics_id'),
+      email: email && !findAccountByEmail(db, email) ? email : null,
+      isGuest: false,
+    });
+    account.providers[provider] = subject;
+    res.json({ token: tokenOf(account), isNewUser: true });
+  });
+
+  router.post('/authentication/auth_via_email', async (req, res) => {
+    const body = bodyOf(req);
+    const email = requiredText(body, 'email', 'Please enter your e-mail.');
+    const password = requiredText(body, 'password', 'Please enter your password.');
+    const account = findAccountByEmail(db, email);
+    if (!(await verifyPassword(password, account?.password)) || !account) {
+      throw new HttpError(400, 'The e-mail or password is incorrect.');
+    }
+    res.json({ token: tokenOf(account), isNewUser: false });
+  });
+
+  router.post('/authentication/register_with_email_and_pass', async (req, res) => {
+    const user = recordField(bodyOf(req), 'user');
+    const { email, password } = newCredentials(user);
+    if (findAccountByEmail(db, email)) throw new HttpError(409, EMAIL_TAKEN);
+    const hash = await hashPassword(password);
+    // Checked again: another registration may have taken the address while hashing.
+    if (findAccountByEmail(db, email)) throw new HttpError(409, EMAIL_TAKEN);
+    const account = createAccount(db, {
+      analyticsId: optionalText(user, 'analytics_id'),
+      email,
+      isGuest: false,
+    });
+    account.password = hash;
+    res.json({ token: tokenOf(account), isNewUser: true });
+  });
+
+  router.post('/authentication/validate_token', (req, res) => {
+    const token = optionalText(bodyOf(req), 'token');
+    const userId = token ? tokens.verify(token) : null;
+    const account = userId === null ? undefined : db.accounts.get(userId);
+    if (!account) throw new HttpError(401, SESSION_EXPIRED);
+    res.json({ token: tokenOf(account) });
+  });
+
+  router.post('/authentication/link_provider', requireUser(db, tokens), async (req, res) => {
+    const account = currentAccount(res);
+    const body = bodyOf(req);
+    if (body.provider === 'email') {
+      if (account.password) throw new HttpError(400, 'This account already has an e-mail log-in.');
+      const { email, password } = newCredentials(body);
+      const owner = findAccountByEmail(db, email);
+      if (owner && owner !== account) throw new HttpError(409, EMAIL_TAKEN);
+      const hash = await hashPassword(password);
+      const ownerNow = findAccountByEmail(db, email);
+      if (ownerNow && ownerNow !== account) throw new HttpError(409, EMAIL_TAKEN);
+      account.password = hash;
+      account.user.email = email;
+    } else {
+      const provider = providerOf(body);
+      const { subject, email } = socialIdentity(provider, recordField(body, 'auth_data'));
+      const owner = findAccountByProvider(db, provider, subject);
+      if (owner && owner !== account) {
+        throw new HttpError(409, 'This sign-in is already linked to another account.');
+      }
+      account.providers[provider] = subject;
+      if (account.user.email === null && email && !findAccountByEmail(db, email)) {
+        account.user.email = email;
+      }
+    }
+    account.user.isGuest = false;
+    res.json({ token: tokenOf(account) });
+  });
+
+  // The answer is the same whether or not the address is known, so it reveals no accounts.
+  router.post('/auth/reset-password', (req, res) => {
+    const email = requiredText(bodyOf(req), 'email', 'Please enter your e-mail.');
+    const account = findAccountByEmail(db, email);
+    if (account) {
+      const token = issuePasswordReset(db, account.user.id);
+      context.onPasswordResetIssued?.(normalizeEmail(email), token);
+    }
+    res.json({});
+  });
+
+  router.get('/auth/reset-password/:token', (req, res) => {
+    res.json({ isValid: passwordResetUser(db, req.params.token) !== null });
+  });
+
+  router.put('/auth/reset-password/:token', async (req, res) => {
+    const userId = passwordResetUser(db, req.params.token);
+    const account = userId === null ? undefined : db.accounts.get(userId);
+    if (!account) throw new HttpError(400, 'This password reset link is invalid or has expired.');
+    const password = requiredText(bodyOf(req), 'password', 'Please enter a password.');
+    checkNewPassword(password);
+    account.password = await hashPassword(password);
+    consumePasswordReset(db, req.params.token);
+    res.json({});
+  });
+
+  return router;
+}

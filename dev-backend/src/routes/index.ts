@@ -1,0 +1,71 @@
+import express, { type RequestHandler, Router } from 'express';
+
+import { authRoutes } from './authRoutes';
+import { cardRoutes } from './cardRoutes';
+import { chatRoutes } from './chatRoutes';
+import type { RouteContext } from './context';
+import { miscRoutes } from './miscRoutes';
+import { userRoutes } from './userRoutes';
+import { errorHandler, sendMessages } from '../http';
+import { applyFault, type FaultTable, type Timers } from '../testing/faults';
+import type { RequestLog } from '../testing/requestLog';
+
+export interface TestHooks {
+  log: RequestLog;
+  faults: FaultTable;
+  timers: Timers;
+}
+
+const BODY_ERROR = 'bodyError';
+
+// The app sends "Content-Type: application/json" on GET and DELETE too, with no body; the
+// parser leaves those alone. A broken body is answered only after logging and faults.
+function jsonBody(): RequestHandler {
+  const parse = express.json();
+  return (req, res, next) => {
+    parse(req, res, (error?: unknown) => {
+      if (error) res.locals[BODY_ERROR] = error;
+      next();
+    });
+  };
+}
+
+function testHooks({ log, faults, timers }: TestHooks): RequestHandler {
+  return async (req, res, next) => {
+    log.add({
+      method: req.method,
+      path: req.baseUrl + req.path,
+      url: req.originalUrl,
+      query: { ...(req.query as Record<string, unknown>) },
+      headers: { ...req.headers },
+      body: res.locals[BODY_ERROR] ? undefined : req.body,
+      receivedAt: Date.now(),
+    });
+    const fault = faults.take(req.method, req.path);
+    if (fault && (await applyFault(fault, req, res, timers))) return;
+    next();
+  };
+}
+
+const rejectBrokenBody: RequestHandler = (_req, res, next) => {
+  if (res.locals[BODY_ERROR]) {
+    sendMessages(res, 400, ['The request body is not valid JSON.']);
+    return;
+  }
+  next();
+};
+
+export function apiRoutes(context: RouteContext, hooks?: TestHooks): Router {
+  const router = Router();
+  router.use(jsonBody());
+  if (hooks) router.use(testHooks(hooks));
+  router.use(rejectBrokenBody);
+  router.use(authRoutes(context));
+  router.use(userRoutes(context));
+  router.use(chatRoutes(context));
+  router.use(cardRoutes(context));
+  router.use(miscRoutes(context));
+  router.use((_req, res) => sendMessages(res, 404, ['Not found.']));
+  router.use(errorHandler);
+  return router;
+}

@@ -1,0 +1,113 @@
+import express, { Router } from 'express';
+
+import { type Fault, type FaultTable, parseFault } from './faults';
+import type { LoggedRequest, RequestLog } from './requestLog';
+import type { Db } from '../data/db';
+import type { StoredReview } from '../data/types';
+import { bodyOf, HttpError, sendMessages } from '../http';
+
+export interface PasswordResetIssued {
+  email: string;
+  token: string;
+}
+
+/** Test-only view and levers of a running stand-in. */
+export interface TestControl {
+  /** API requests received so far, oldest first. */
+  requests(): LoggedRequest[];
+  clearRequests(): void;
+  /** See `Fault`; `route` is "[METHOD ]path" under the API prefix, "*" for one segment. */
+  setFault(route: string, fault: Fault): void;
+  /** One route's fault, or all of them. */
+  clearFaults(route?: string): void;
+  faults(): { route: string; fault: Fault }[];
+  lastPasswordReset(): PasswordResetIssued | null;
+  reviews(): StoredReview[];
+  /** Empties the log, the faults and the last reset token; accounts and chats stay. */
+  clear(): void;
+}
+
+export interface ControlParts {
+  db: Db;
+  log: RequestLog;
+  faults: FaultTable;
+}
+
+export function createTestControl({ db, log, faults }: ControlParts): TestControl & {
+  passwordResetIssued(email: string, token: string): void;
+} {
+  let lastReset: PasswordResetIssued | null = null;
+  return {
+    requests: () => log.entries(),
+    clearRequests: () => log.clear(),
+    setFault: (route, fault) => faults.set(route, fault),
+    clearFaults: (route) => faults.clear(route),
+    faults: () => faults.list(),
+    lastPasswordReset: () => lastReset,
+    reviews: () => db.reviews.map((review) => ({ ...review })),
+    clear() {
+      log.clear();
+      faults.clear();
+      lastReset = null;
+    },
+    passwordResetIssued(email, token) {
+      lastReset = { email, token };
+    },
+  };
+}
+
+/** The same levers over HTTP, for tests that run the stand-in as a separate process. */
+export function controlRoutes(control: TestControl): Router {
+  const router = Router();
+  router.use(express.json());
+
+  router.get('/requests', (_req, res) => {
+    res.json(control.requests());
+  });
+  router.delete('/requests', (_req, res) => {
+    control.clearRequests();
+    res.json({});
+  });
+
+  router.get('/faults', (_req, res) => {
+    res.json(control.faults());
+  });
+  router.put('/faults', (req, res) => {
+    const { route, fault } = bodyOf(req);
+    const parsed = parseFault(fault);
+    if (typeof route !== 'string' || !parsed) {
+      throw new HttpError(400, 'Send {"route": "[METHOD ]path", "fault": {...}}.');
+    }
+    try {
+      control.setFault(route, parsed);
+    } catch (error) {
+      throw new HttpError(400, error instanceof Error ? error.message : 'Not a route.');
+    }
+    res.json(control.faults());
+  });
+  router.delete('/faults', (req, res) => {
+    const route = req.query.route;
+    control.clearFaults(typeof route === 'string' ? route : undefined);
+    res.json(control.faults());
+  });
+
+  router.get('/password-reset', (_req, res) => {
+    const last = control.lastPasswordReset();
+    if (!last) {
+      sendMessages(res, 404, ['No password reset was requested.']);
+      return;
+    }
+    res.json(last);
+  });
+
+  router.get('/reviews', (_req, res) => {
+    res.json(control.reviews());
+  });
+
+  router.post('/clear', (_req, res) => {
+    control.clear();
+    res.json({});
+  });
+
+  return router;
+}

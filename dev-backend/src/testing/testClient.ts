@@ -1,0 +1,83 @@
+import type { RunningServer } from '../app';
+
+// Helpers for tests that talk to a running stand-in over HTTP.
+
+export interface Answer<T> {
+  status: number;
+  body: T;
+  headers: Headers;
+}
+
+export interface CallOptions {
+  token?: string;
+  body?: unknown;
+  headers?: Record<string, string>;
+}
+
+/** The headers the app puts on every request. */
+export const APP_HEADERS: Record<string, string> = {
+  'APP-PLATFORM': 'ios',
+  'APP-VERSION': '1.3.0',
+  'APP-ID-TOKEN': 'test-app-token',
+  'Content-Type': 'application/json',
+  'App-Features': '',
+  'Client-Service': 'unknown',
+  'CURRENT-TIME': '1700000000',
+};
+
+export function apiClient(server: Pick<RunningServer, 'apiUrl'>) {
+  async function call<T = unknown>(
+    method: string,
+    path: string,
+    options: CallOptions = {},
+  ): Promise<Answer<T>> {
+    const response = await fetch(`${server.apiUrl}/${path}`, {
+      method,
+      headers: {
+        ...APP_HEADERS,
+        ...(options.token ? { Authorization: `Bearer ${options.token}` } : {}),
+        ...options.headers,
+      },
+      body: options.body === undefined ? undefined : JSON.stringify(options.body),
+    });
+    const text = await response.text();
+    let body: unknown = text;
+    try {
+      body = JSON.parse(text);
+    } catch {
+      // not JSON: the raw text stays
+    }
+    return { status: response.status, body: body as T, headers: response.headers };
+  }
+
+  async function signInAsGuest(analyticsId = 'analytics-test') {
+    const answer = await call<{ token: string }>('POST', 'authentication/register_without_email', {
+      body: { analytics_id: analyticsId },
+    });
+    if (answer.status !== 200) throw new Error(`guest sign-in failed: ${answer.status}`);
+    const token = answer.body.token;
+    return { token, user: decodePayload(token) };
+  }
+
+  return { call, signInAsGuest };
+}
+
+export interface TokenPayload {
+  id: number;
+  analytics_id: string;
+  name: string | null;
+  email: string | null;
+  isGuest: boolean;
+  gender: string | null;
+  genderPreference: string | null;
+  agePreference: string[];
+  zodiacSignPreference: string[];
+  interests: string[];
+  onboardingFinished: boolean;
+  [claim: string]: unknown;
+}
+
+export function decodePayload(token: string): TokenPayload {
+  const [, payload] = token.split('.');
+  return JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as TokenPayload;
+}
