@@ -1,0 +1,7 @@
+import type { PlatformServices } from './storeServices';
+
+export type { PlatformServices };
+
+export function getStoreServices(): PlatformServices {
+  return 'web';
+}
