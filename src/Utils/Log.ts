@@ -1,4 +1,9 @@
-// Placeholder until the logging module lands.
+import { AppConfig } from '../WhiteLabel/Quelly/Config';
+
+// Console output is for developer builds only; release builds stay silent.
 export function Log(message: string, ...values: unknown[]): void {
+  if (!AppConfig.debug) {
+    return;
+  }
   console.log(message, ...values);
 }

@@ -1,6 +1,25 @@
-// Placeholder until the logging module lands.
+import { crashReporter } from '../platform/crashReporter';
+import { AppConfig } from '../WhiteLabel/Quelly/Config';
 import { Log } from './Log';
 
-export function logError(error: Error, extra?: Record<string, unknown>): void {
-  Log(error.message, extra);
+function toError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}
+
+// The end of the line for background failures: print, report outside debug
+// builds, and never throw back at the caller.
+export function logError(error: unknown, extra?: Record<string, unknown>): void {
+  try {
+    const reported = toError(error);
+    if (extra === undefined) {
+      Log(reported.message);
+    } else {
+      Log(reported.message, extra);
+    }
+    if (!AppConfig.debug) {
+      crashReporter.captureException(reported, { extra });
+    }
+  } catch {
+    // A failing reporter must not take the caller down with it.
+  }
 }

@@ -1,0 +1,1 @@
+export const EmptyArrowFn = (..._args: unknown[]): void => {};

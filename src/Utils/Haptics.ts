@@ -1,0 +1,5 @@
+import { EmptyArrowFn } from './EmptyArrowFn';
+
+export const Haptics = {
+  triggerLight: EmptyArrowFn,
+};

@@ -1,0 +1,5 @@
+import { v1 } from 'uuid';
+
+export function generateUUID(): string {
+  return v1();
+}
