@@ -1,14 +1,20 @@
-// Placeholder slice: state and actions grow here.
-import type { UnknownAction } from 'redux';
-
-export type AuthState = Record<string, unknown>;
-
-const initialState: AuthState = { authState: 'logged_out' };
-
-export function AuthReducer(state: AuthState = initialState, _action: UnknownAction): AuthState {
-  return state;
-}
-
-export const AuthActions = {};
-
-export function* AuthSaga(): Generator {}
+export { AuthActions, AuthActionType } from './AuthActions';
+export type { ActionOf as AuthActionOf, AuthAction } from './AuthActions';
+export { AuthReducer, initialAuthState } from './AuthReducer';
+export { AuthSaga } from './AuthSaga';
+export { decodeToken } from './decodeToken';
+export { GenericError } from './GenericError';
+export { ACCESS_TOKEN_KEY, deleteAllUserStoredInfo, TokenStorage } from './TokenStorage';
+export { AuthState, LoginProvider } from './types';
+export type {
+  AppleAuthData,
+  AuthSliceState,
+  ErrorCompletion,
+  GoogleAuthData,
+  LinkAccountData,
+  LoginCompletion,
+  NativeAuthResult,
+  ResetTokenCompletion,
+  UpdateUserParams,
+  User,
+} from './types';

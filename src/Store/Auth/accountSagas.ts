@@ -1,0 +1,204 @@
+import { call, cancelled, put, select } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+
+import { AnalyticsEvents, AppAnalytics } from '../../Analytics';
+import type { APIResponse, APIResult } from '../../API/APIClient';
+import { AuthAPI } from '../../API/AuthAPI';
+import { callAPI } from '../callAPI';
+import { getUserID } from '../selectors';
+import { type ActionOf, AuthActions } from './AuthActions';
+import { GenericError } from './GenericError';
+import {
+  complete,
+  jsonField,
+  readIssuedToken,
+  selectAuthUser,
+  type TokenOrder,
+  toError,
+} from './sagaSupport';
+import { performAppleAuth, performGoogleAuth } from './signInSagas';
+import { storeTokenThenDispatch } from './storeToken';
+import { deleteAllUserStoredInfo } from './TokenStorage';
+import type {
+  AppleAuthData,
+  GoogleAuthData,
+  LoginCompletion,
+  LoginProvider,
+  NativeAuthResult,
+  User,
+} from './types';
+
+const DELETED_STATUS = 200;
+
+export function* saveTokenAndUpdateUser(
+  token: string,
+  order?: { tracker: TokenOrder; ticket: number },
+): SagaIterator<boolean> {
+  const applied: boolean = yield call(
+    storeTokenThenDispatch,
+    token,
+    AuthActions.updateUserSucceeded(token),
+    order,
+  );
+  return applied;
+}
+
+export function* processLinkingResponse(
+  response: APIResponse | undefined,
+  error: Error | undefined,
+  authType: LoginProvider,
+  onComplete: LoginCompletion | undefined,
+  order: { tracker: TokenOrder; ticket: number },
+): SagaIterator {
+  let failure = error;
+  if (response) {
+    const issued = readIssuedToken(response, `link ${authType}`);
+    if (issued) {
+      yield call(saveTokenAndUpdateUser, issued.token, order);
+      complete(onComplete, issued.user, undefined);
+      AppAnalytics.getInstance().logEvent(AnalyticsEvents.LINK_ACCOUNT, { auth_type: authType });
+      return;
+    }
+    failure = GenericError;
+  }
+  if (failure) {
+    AppAnalytics.getInstance().logEvent(`${AnalyticsEvents.LINK_ACCOUNT}_FAILED`, {
+      auth_type: authType,
+    });
+    complete(onComplete, undefined, failure);
+    return;
+  }
+  // The user cancelled the native sign-in.
+  complete(onComplete, undefined, undefined);
+}
+
+export function* linkSocialAccount(
+  tracker: TokenOrder,
+  action: ActionOf<'linkAccount'>,
+): SagaIterator {
+  const { data, onComplete } = action.payload;
+  const order = { tracker, ticket: tracker.begin() };
+  let result: APIResult | undefined;
+  let nativeError: Error | undefined;
+
+  if (data.accountType === 'email') {
+    result = yield* callAPI(AuthAPI.linkEmail, data.email, data.password);
+  } else if (data.accountType === 'google') {
+    const auth: NativeAuthResult<GoogleAuthData> = yield call(performGoogleAuth);
+    if (auth.data) result = yield* callAPI(AuthAPI.linkGoogle, auth.data.idToken);
+    else nativeError = auth.error;
+  } else {
+    const auth: NativeAuthResult<AppleAuthData> = yield call(performAppleAuth);
+    if (auth.data) {
+      const { user, authorizationCode, identityToken } = auth.data;
+      result = yield* callAPI(AuthAPI.linkApple, user, authorizationCode, identityToken);
+    } else {
+      nativeError = auth.error;
+    }
+  }
+
+  yield call(
+    processLinkingResponse,
+    result?.response,
+    result ? result.error : nativeError,
+    data.accountType,
+    onComplete,
+    order,
+  );
+}
+
+export function* updateUser(tracker: TokenOrder, action: ActionOf<'updateUser'>): SagaIterator {
+  const { params, onComplete } = action.payload;
+  const ticket = tracker.begin();
+  // A late push-token upload can arrive after a log-out: there is nobody to update.
+  const user: User | undefined = yield select(selectAuthUser);
+  if (!user) {
+    complete(onComplete, GenericError);
+    return;
+  }
+  const id: User['id'] = yield select(getUserID);
+  const result: APIResult = yield* callAPI(AuthAPI.updateUser, id, params);
+  if (!result.response) {
+    complete(onComplete, result.error ?? GenericError);
+    return;
+  }
+  const issued = readIssuedToken(result.response, 'updateUser');
+  if (!issued) {
+    complete(onComplete, GenericError);
+    return;
+  }
+  // When a newer update's token already won, this change was still accepted by the
+  // backend, so the caller hears success; only its older token is dropped.
+  yield call(saveTokenAndUpdateUser, issued.token, { tracker, ticket });
+  complete(onComplete, undefined);
+}
+
+export function* deleteUser(action: ActionOf<'deleteUser'>): SagaIterator {
+  const { onComplete } = action.payload;
+  const user: User | undefined = yield select(selectAuthUser);
+  if (!user) {
+    complete(onComplete, GenericError);
+    return;
+  }
+  const id: User['id'] = yield select(getUserID);
+  const result: APIResult = yield* callAPI(AuthAPI.deleteUser, id);
+  if (!result.response) {
+    complete(onComplete, result.error ?? GenericError);
+    return;
+  }
+  if (result.response.status !== DELETED_STATUS) {
+    complete(onComplete, GenericError);
+    return;
+  }
+  // The log-out ends the flow and calls the callback.
+  yield put(AuthActions.logOut(onComplete));
+}
+
+export function* handleLogOut(action: ActionOf<'logOut'>): SagaIterator {
+  const { onComplete } = action.payload;
+  // Dispatching the success makes the root saga cancel this very handler, so the
+  // callback may have to run from the finally block below.
+  let successDispatched = false;
+  let completed = false;
+  try {
+    yield call(deleteAllUserStoredInfo);
+    successDispatched = true;
+    yield put(AuthActions.logOutSucceeded());
+    completed = true;
+    complete(onComplete, undefined);
+  } catch (error) {
+    successDispatched = false;
+    yield put(AuthActions.logOutFailed());
+    completed = true;
+    complete(onComplete, toError(error));
+  } finally {
+    if (successDispatched && !completed && (yield cancelled())) {
+      complete(onComplete, undefined);
+    }
+  }
+}
+
+export function* requestPasswordReset(action: ActionOf<'requestPasswordReset'>): SagaIterator {
+  const { email, onComplete } = action.payload;
+  const result: APIResult = yield* callAPI(AuthAPI.requestPasswordReset, email);
+  complete(onComplete, result.response ? undefined : (result.error ?? GenericError));
+}
+
+export function* validatePasswordResetToken(
+  action: ActionOf<'validatePasswordResetToken'>,
+): SagaIterator {
+  const { token, onComplete } = action.payload;
+  const result: APIResult = yield* callAPI(AuthAPI.validateResetPasswordToken, token);
+  if (result.response) {
+    const isValid = jsonField(result.response, 'isValid');
+    complete(onComplete, typeof isValid === 'boolean' ? isValid : undefined, undefined);
+  } else {
+    complete(onComplete, undefined, result.error ?? GenericError);
+  }
+}
+
+export function* resetPassword(action: ActionOf<'resetPassword'>): SagaIterator {
+  const { password, token, onComplete } = action.payload;
+  const result: APIResult = yield* callAPI(AuthAPI.resetPassword, password, token);
+  complete(onComplete, result.response ? undefined : (result.error ?? GenericError));
+}

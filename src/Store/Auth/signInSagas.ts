@@ -1,0 +1,245 @@
+import { call, put } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+
+import { AnalyticsEvents, AppAnalytics } from '../../Analytics';
+import { type APIResponse, type APIResult, isAPIError } from '../../API/APIClient';
+import { AuthAPI } from '../../API/AuthAPI';
+import * as AppleSignIn from '../../platform/appleSignIn';
+import * as GoogleSignIn from '../../platform/googleSignIn';
+import { logError } from '../../Utils/logError';
+import { callAPI } from '../callAPI';
+import { type ActionOf, AuthActions } from './AuthActions';
+import { decodeToken } from './decodeToken';
+import { GenericError } from './GenericError';
+import { complete, jsonField, readIssuedToken, type TokenOrder, toError } from './sagaSupport';
+import { storeTokenThenDispatch } from './storeToken';
+import { TokenStorage } from './TokenStorage';
+import {
+  type AppleAuthData,
+  type GoogleAuthData,
+  type LoginCompletion,
+  LoginProvider,
+  type NativeAuthResult,
+} from './types';
+
+// Server refusals from this status on are not shown to the user.
+const UNSHOWN_REFUSAL_STATUS = 499;
+
+function errorCode(error: unknown): string | undefined {
+  if (typeof error !== 'object' || error === null || !('code' in error)) return undefined;
+  const code = (error as { code: unknown }).code;
+  return code === undefined || code === null ? undefined : String(code);
+}
+
+export function* performAppleAuth(): SagaIterator<NativeAuthResult<AppleAuthData>> {
+  try {
+    const response: AppleSignIn.AppleSignInResponse = yield call(AppleSignIn.signIn, {
+      requestedScopes: [AppleSignIn.AppleSignInScope.Email],
+    });
+    const state: AppleSignIn.AppleCredentialState = yield call(
+      AppleSignIn.getCredentialState,
+      response.user,
+    );
+    const { user, authorizationCode, identityToken } = response;
+    if (
+      state !== AppleSignIn.AppleCredentialState.Authorized ||
+      !authorizationCode ||
+      !identityToken
+    ) {
+      return { error: GenericError };
+    }
+    return { data: { user, authorizationCode, identityToken } };
+  } catch (error) {
+    if (errorCode(error) === AppleSignIn.APPLE_SIGN_IN_CANCELLED_CODE) return {};
+    return { error: toError(error) };
+  }
+}
+
+export function* performGoogleAuth(): SagaIterator<NativeAuthResult<GoogleAuthData>> {
+  try {
+    const response: GoogleSignIn.GoogleSignInResponse = yield call(GoogleSignIn.signIn);
+    if (!response.idToken) return { error: GenericError };
+    return { data: { idToken: response.idToken } };
+  } catch (error) {
+    if (errorCode(error) === GoogleSignIn.GoogleSignInStatusCodes.SIGN_IN_CANCELLED) return {};
+    return { error: toError(error) };
+  }
+}
+
+export function* processLoginResponse(
+  response: APIResponse | undefined,
+  error: Error | undefined,
+  authType: LoginProvider,
+  onComplete: LoginCompletion | undefined,
+  isRegistration: boolean,
+): SagaIterator {
+  let failure = error;
+  if (response) {
+    const issued = readIssuedToken(response, `sign-in ${authType}`);
+    if (issued) {
+      const event =
+        jsonField(response, 'isNewUser') || isRegistration
+          ? AnalyticsEvents.CREATE_ACCOUNT
+          : AnalyticsEvents.LOG_IN;
+      yield call(storeTokenThenDispatch, issued.token, AuthActions.loginSucceeded(issued.token));
+      const analytics = AppAnalytics.getInstance();
+      analytics.logEvent(event, { auth_type: authType });
+      analytics.setUserProperties({ auth_type: authType });
+      complete(onComplete, issued.user, undefined);
+      return;
+    }
+    failure = GenericError;
+  }
+
+  if (failure) {
+    yield put(AuthActions.loginFailed());
+    AppAnalytics.getInstance().logEvent(AnalyticsEvents.AUTH_FAILED, {
+      auth_type: authType,
+      error: failure,
+    });
+    if (isAPIError(failure) && failure.statusCode >= UNSHOWN_REFUSAL_STATUS) {
+      complete(onComplete, undefined, undefined);
+    } else {
+      complete(onComplete, undefined, failure);
+    }
+    return;
+  }
+
+  // The user cancelled the native sign-in: nothing to dispatch or log.
+  complete(onComplete, undefined, undefined);
+}
+
+export function* loginAsGuest(action: ActionOf<'loginAsGuest'>): SagaIterator {
+  const result: APIResult = yield* callAPI(AuthAPI.loginAsGuest);
+  yield call(
+    processLoginResponse,
+    result.response,
+    result.error,
+    LoginProvider.guest,
+    action.payload.onComplete,
+    true,
+  );
+}
+
+export function* loginWithEmail(action: ActionOf<'loginWithEmail'>): SagaIterator {
+  const { email, password, onComplete } = action.payload;
+  const result: APIResult = yield* callAPI(AuthAPI.loginWithEmail, email, password);
+  yield call(
+    processLoginResponse,
+    result.response,
+    result.error,
+    LoginProvider.email,
+    onComplete,
+    false,
+  );
+}
+
+export function* registerWithEmail(action: ActionOf<'registerWithEmail'>): SagaIterator {
+  const { email, password, onComplete } = action.payload;
+  const result: APIResult = yield* callAPI(AuthAPI.registerWithEmail, email, password);
+  yield call(
+    processLoginResponse,
+    result.response,
+    result.error,
+    LoginProvider.email,
+    onComplete,
+    true,
+  );
+}
+
+export function* loginWithApple(action: ActionOf<'loginWithApple'>): SagaIterator {
+  const { onComplete } = action.payload;
+  const auth: NativeAuthResult<AppleAuthData> = yield call(performAppleAuth);
+  if (!auth.data) {
+    yield call(processLoginResponse, undefined, auth.error, LoginProvider.apple, onComplete, false);
+    return;
+  }
+  const { user, authorizationCode, identityToken } = auth.data;
+  const result: APIResult = yield* callAPI(
+    AuthAPI.loginWithApple,
+    user,
+    authorizationCode,
+    identityToken,
+  );
+  yield call(
+    processLoginResponse,
+    result.response,
+    result.error,
+    LoginProvider.apple,
+    onComplete,
+    false,
+  );
+}
+
+export function* loginWithGoogle(action: ActionOf<'loginWithGoogle'>): SagaIterator {
+  const { onComplete, authResult } = action.payload;
+  const auth: NativeAuthResult<GoogleAuthData> = authResult ?? (yield call(performGoogleAuth));
+  if (!auth.data) {
+    yield call(
+      processLoginResponse,
+      undefined,
+      auth.error,
+      LoginProvider.google,
+      onComplete,
+      false,
+    );
+    return;
+  }
+  const result: APIResult = yield* callAPI(AuthAPI.loginWithGoogle, auth.data.idToken);
+  yield call(
+    processLoginResponse,
+    result.response,
+    result.error,
+    LoginProvider.google,
+    onComplete,
+    false,
+  );
+}
+
+export function* fetchSession(): SagaIterator {
+  let token: string | undefined;
+  try {
+    token = yield call([TokenStorage, 'get']);
+  } catch (error) {
+    // Leaving the splash screen matters more than the session here.
+    logError(toError(error), { context: 'fetchSession: reading the stored token' });
+    yield put(AuthActions.fetchSessionFailed());
+    return;
+  }
+  if (!token) {
+    yield put(AuthActions.fetchSessionFailed());
+    return;
+  }
+  if (!decodeToken(token)) {
+    logError(new Error('Stored access token could not be decoded'), { context: 'fetchSession' });
+    try {
+      yield call([TokenStorage, 'delete']);
+    } catch (error) {
+      logError(toError(error), { context: 'fetchSession: removing the damaged token' });
+    }
+    yield put(AuthActions.fetchSessionFailed());
+    return;
+  }
+  yield put(AuthActions.fetchSessionSucceeded(token));
+}
+
+export function* validateToken(tracker: TokenOrder): SagaIterator {
+  const ticket = tracker.begin();
+  const token: string | undefined = yield call([TokenStorage, 'get']);
+  if (!token) {
+    yield put(AuthActions.validateTokenFailed());
+    return;
+  }
+  const result: APIResult = yield* callAPI(AuthAPI.validateToken, token);
+  const issued = result.response ? readIssuedToken(result.response, 'validateToken') : undefined;
+  if (!issued) {
+    yield put(AuthActions.validateTokenFailed());
+    return;
+  }
+  yield call(
+    storeTokenThenDispatch,
+    issued.token,
+    AuthActions.validateTokenSucceeded(issued.token),
+    { tracker, ticket },
+  );
+}
