@@ -1,0 +1,1 @@
+export { AuthDisclaimer, type AuthDisclaimerProps } from './AuthDisclaimer';

@@ -1,0 +1,1 @@
+export { AvatarView, type AvatarViewProps, AvatarViewSize } from './AvatarView';

@@ -1,0 +1,8 @@
+export {
+  BackgroundView,
+  BackgroundViewGradientIntensity,
+  BackgroundViewGradientSize,
+  type BackgroundViewProps,
+  ImageBackgroundView,
+  type ImageBackgroundViewProps,
+} from './BackgroundView';

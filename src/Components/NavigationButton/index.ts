@@ -1,0 +1,1 @@
+export { NavigationButton, type NavigationButtonProps } from './NavigationButton';

@@ -1,0 +1,5 @@
+export {
+  PLACEHOLDER_ICON_SIZE,
+  PlaceholderView,
+  type PlaceholderViewProps,
+} from './PlaceholderView';

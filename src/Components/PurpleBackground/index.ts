@@ -1,0 +1,2 @@
+export { AvatarsImage, BackgroundImage, BottomGradientImage } from './Images';
+export { PurpleBackground } from './PurpleBackground';

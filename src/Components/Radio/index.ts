@@ -1,0 +1,1 @@
+export { RADIO_SIZE, Radio, type RadioProps, RadioStyle } from './Radio';

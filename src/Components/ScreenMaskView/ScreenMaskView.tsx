@@ -1,0 +1,53 @@
+import MaskedView from '@react-native-masked-view/masked-view';
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { containerInsets, maskGeometry, type ScreenMaskInsets } from './maskGeometry';
+
+export type ScreenMaskViewProps = {
+  contentInsets: ScreenMaskInsets;
+  children?: React.ReactNode;
+};
+
+const CLEAR = 'rgba(0, 0, 0, 0)';
+const OPAQUE = 'rgba(0, 0, 0, 1)';
+
+export function ScreenMaskView({ contentInsets, children }: ScreenMaskViewProps) {
+  const { topClear, ramp, bottomClear } = maskGeometry(contentInsets);
+  const mask = (
+    <View style={styles.mask}>
+      <View style={{ height: topClear }} />
+      <LinearGradient colors={[CLEAR, OPAQUE]} style={{ height: ramp }} />
+      <View style={styles.opaque} />
+      <LinearGradient colors={[OPAQUE, CLEAR]} style={{ height: ramp }} />
+      <View style={{ height: bottomClear }} />
+    </View>
+  );
+  return (
+    <MaskedView
+      style={[styles.container, containerInsets(contentInsets)]}
+      maskElement={mask}
+      androidRenderingMode={Platform.OS === 'android' ? 'hardware' : undefined}
+      testID="screen_mask_view"
+    >
+      {children}
+    </MaskedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
+  mask: {
+    flex: 1,
+  },
+  opaque: {
+    flex: 1,
+    backgroundColor: OPAQUE,
+  },
+});

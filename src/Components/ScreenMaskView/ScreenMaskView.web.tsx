@@ -1,0 +1,43 @@
+import React from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { containerInsets, maskGeometry, type ScreenMaskInsets } from './maskGeometry';
+
+export type ScreenMaskViewProps = {
+  contentInsets: ScreenMaskInsets;
+  children?: React.ReactNode;
+};
+
+// The masked view only draws its mask in a browser, so the same bands are given to CSS.
+export function maskImageFor(insets: ScreenMaskInsets): string {
+  const { topClear, ramp, bottomClear } = maskGeometry(insets);
+  return [
+    'linear-gradient(to bottom',
+    `transparent ${topClear}px`,
+    `black ${topClear + ramp}px`,
+    `black calc(100% - ${bottomClear + ramp}px)`,
+    `transparent calc(100% - ${bottomClear}px))`,
+  ].join(', ');
+}
+
+export function ScreenMaskView({ contentInsets, children }: ScreenMaskViewProps) {
+  const maskImage = maskImageFor(contentInsets);
+  const maskStyle = { maskImage, WebkitMaskImage: maskImage } as unknown as ViewStyle;
+  return (
+    <View
+      style={[styles.container, containerInsets(contentInsets), maskStyle]}
+      testID="screen_mask_view"
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,5 @@
+export {
+  SPINNER_OVERLAY_BOX_SIZE,
+  SpinnerOverlay,
+  type SpinnerOverlayProps,
+} from './SpinnerOverlay';

@@ -1,0 +1,10 @@
+export { AuthDisclaimer } from './AuthDisclaimer';
+export { AvatarView, AvatarViewSize } from './AvatarView';
+export { ImageBackgroundView } from './BackgroundView';
+export { InterestsSelectionView } from './InterestsSelectionView';
+export { NavigationButton } from './NavigationButton';
+export { PlaceholderView } from './PlaceholderView';
+export { Radio, RadioStyle } from './Radio';
+export { SafeAreaView } from './SafeAreaView';
+export { ScreenMaskView } from './ScreenMaskView';
+export { SpinnerOverlay } from './SpinnerOverlay';

@@ -1,0 +1,15 @@
+import { showAlert } from '../../../platform/alerts';
+import { BaseStrings } from '../../../WhiteLabel/Base/Strings';
+
+function showError(error: { message: string }, title?: string): void {
+  showAlert(title ?? BaseStrings.Common.Error, error.message, [{ text: BaseStrings.Common.OK }]);
+}
+
+function showAlertWithMessage(message: string, title?: string): void {
+  showAlert(title ?? '', message, [{ text: BaseStrings.Common.OK }]);
+}
+
+export const Alerts = {
+  showError,
+  showAlertWithMessage,
+};

@@ -1,0 +1,39 @@
+import { act } from 'react';
+import { Text } from 'react-native';
+
+import { type DomScreen, renderToDom } from '../testing/domRender.web';
+import { Bulletin } from './Bulletin';
+
+let screen: DomScreen | undefined;
+
+afterEach(async () => {
+  await screen?.unmount();
+  screen = undefined;
+});
+
+// The sheet is drawn through a portal, so the page, not the mount point, is searched.
+const inPage = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+
+describe('Bulletin in a browser', () => {
+  it('draws the card over the backdrop and hands backdrop and cross clicks to the caller', async () => {
+    const onBackdropPress = jest.fn();
+    const onClosePress = jest.fn();
+    screen = await renderToDom(
+      <Bulletin
+        visible
+        header={{ title: 'Your Name' }}
+        onBackdropPress={onBackdropPress}
+        onClosePress={onClosePress}
+      >
+        <Text>Form content</Text>
+      </Bulletin>,
+    );
+    expect(document.body.textContent).toContain('Your Name');
+    expect(document.body.textContent).toContain('Form content');
+
+    await act(async () => inPage('bulletin_backdrop')?.click());
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+    await act(async () => inPage('bulletin_close')?.click());
+    expect(onClosePress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,6 @@
+export {
+  GRADIENT_END,
+  GRADIENT_START,
+  GradientButton,
+  type GradientButtonProps,
+} from './GradientButton';

@@ -1,0 +1,78 @@
+import React, { useState } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+
+import { Fonts, Spacing, type Theme, useThemeAware } from '../../../Theme';
+import { BaseStrings } from '../../../WhiteLabel/Base/Strings';
+import { Bulletin } from '../Bulletin/Bulletin';
+import { BusyOverlay } from '../BusyOverlay/BusyOverlay';
+import { Button } from '../Button/Button';
+import { TextInputNameProps } from '../TextField/TextInputPresets';
+import { isEmptyString } from './isEmptyString';
+
+export type ChangeUsernameBulletinProps = {
+  initialUsername: string;
+  isLoading: boolean;
+  isVisible: boolean;
+  onClose: () => void;
+  onSave: (name: string) => void;
+};
+
+export function ChangeUsernameBulletin({
+  initialUsername,
+  isLoading,
+  isVisible,
+  onClose,
+  onSave,
+}: ChangeUsernameBulletinProps) {
+  const styles = useThemeAware(createStyles);
+  // Kept across closing and reopening: only typing changes it.
+  const [text, setText] = useState(initialUsername);
+
+  return (
+    <Bulletin
+      visible={isVisible}
+      onBackdropPress={onClose}
+      onClosePress={onClose}
+      header={{ title: BaseStrings.ChangeUsernameBulletin.title, separator: true }}
+      cardContentContainerStyle={styles.sheet.card}
+    >
+      <BusyOverlay visible={isLoading} overlayColor={styles.colors.overlay} />
+      <TextInput
+        {...TextInputNameProps}
+        autoFocus
+        value={text}
+        onChangeText={setText}
+        placeholder={BaseStrings.ChangeUsernameBulletin.placeholder}
+        placeholderTextColor={styles.colors.placeholder}
+        style={styles.sheet.input}
+      />
+      <Button
+        title={BaseStrings.Common.Save}
+        disabled={isEmptyString(text)}
+        onPress={() => onSave(text)}
+      />
+    </Bulletin>
+  );
+}
+
+function createStyles(theme: Theme) {
+  const p = theme.palette;
+  return {
+    colors: {
+      overlay: p.spinnerOverlayBackground,
+      placeholder: p.uiInputDefaultForeground,
+    },
+    sheet: StyleSheet.create({
+      card: {
+        alignItems: 'center',
+      },
+      input: {
+        ...Fonts.body,
+        color: p.modalTextPrimary,
+        textAlign: 'left',
+        width: '100%',
+        marginBottom: Spacing.Fourteen,
+      },
+    }),
+  };
+}

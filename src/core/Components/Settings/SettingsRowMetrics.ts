@@ -1,0 +1,7 @@
+import { Spacing } from '../../../Theme';
+
+export const SettingsRowMetrics = {
+  paddingHorizontal: Spacing.Six,
+} as const;
+
+export const SETTINGS_ROW_HEIGHT = 48;

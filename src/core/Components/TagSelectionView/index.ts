@@ -1,0 +1,6 @@
+export {
+  nextTagSelection,
+  type SelectionTag,
+  TagSelectionView,
+  type TagSelectionViewProps,
+} from './TagSelectionView';

@@ -1,0 +1,14 @@
+export { IS_AUTO_FOCUS_SUPPORTED } from './autoFocusSupport';
+export {
+  TEXT_FIELD_AUTO_FOCUS_DELAY,
+  TEXT_FIELD_HEIGHT,
+  TextField,
+  type TextFieldProps,
+} from './TextField';
+export {
+  isNameAutoCorrectEnabled,
+  nameAutoCorrectEnabled,
+  TextInputEmailProps,
+  TextInputNameProps,
+  TextInputPasswordProps,
+} from './TextInputPresets';

@@ -1,0 +1,1 @@
+export { UNREAD_INDICATOR_SIZE, UnreadIndicator } from './UnreadIndicator';

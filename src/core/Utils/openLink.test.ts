@@ -1,0 +1,63 @@
+import * as WebBrowser from 'expo-web-browser';
+import { Linking } from 'react-native';
+
+import { logError } from '../../Utils/logError';
+import { openURLAsync } from './openLink';
+
+jest.mock('../../Utils/logError', () => ({ logError: jest.fn() }));
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(),
+  getCustomTabsSupportingBrowsersAsync: jest.fn(),
+}));
+
+const canOpen = jest.spyOn(Linking, 'canOpenURL');
+const open = jest.spyOn(Linking, 'openURL');
+const openBrowser = jest.mocked(WebBrowser.openBrowserAsync);
+const URL = 'https://example.com/terms';
+
+beforeEach(() => {
+  jest.mocked(logError).mockClear();
+  canOpen.mockReset();
+  open.mockReset().mockResolvedValue(true);
+  openBrowser.mockReset().mockResolvedValue({ type: 'opened' as WebBrowser.WebBrowserResultType });
+});
+
+describe('openURL', () => {
+  it('opens an address the system can handle with the system', async () => {
+    canOpen.mockResolvedValue(true);
+    await openURLAsync(URL);
+    expect(open).toHaveBeenCalledWith(URL);
+    expect(openBrowser).not.toHaveBeenCalled();
+  });
+
+  it('falls back to the in-app browser', async () => {
+    canOpen.mockResolvedValue(false);
+    await openURLAsync(URL);
+    expect(open).not.toHaveBeenCalled();
+    expect(openBrowser).toHaveBeenCalledWith(URL);
+    expect(logError).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the question fails', () => canOpen.mockRejectedValue(new Error('no answer'))],
+    [
+      'the system fails to open it',
+      () => {
+        canOpen.mockResolvedValue(true);
+        open.mockRejectedValue(new Error('refused'));
+      },
+    ],
+    [
+      'the in-app browser fails',
+      () => {
+        canOpen.mockResolvedValue(false);
+        openBrowser.mockRejectedValue(new Error('no browser'));
+      },
+    ],
+  ])('logs and swallows the failure when %s', async (_, arrange) => {
+    arrange();
+    await expect(openURLAsync(URL)).resolves.toBeUndefined();
+    expect(logError).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(logError).mock.calls[0][0]).toBeInstanceOf(Error);
+  });
+});
