@@ -1,0 +1,283 @@
+// Draws the white label's icons and background pictures from simple shapes, so that no
+// artwork has to be taken from elsewhere. Run from the repository root:
+//   node src/WhiteLabel/tools/drawImages.mjs
+// Icons are written as PNG (@1x, @2x, @3x); backgrounds as WebP through `cwebp`
+// (Debian package "webp").
+import { Buffer } from 'node:buffer';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const baseImages = join(here, '..', 'Base', 'Images');
+const backgrounds = join(here, '..', 'Quelly', 'BackgroundImages');
+
+// --- PNG encoding ---------------------------------------------------------------------
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(buffer) {
+  let c = 0xffffffff;
+  for (const byte of buffer) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+function encodePNG(width, height, rgba) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bits per channel
+  header[9] = 6; // RGBA
+  const rows = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    rows[y * (width * 4 + 1)] = 0;
+    rgba.copy(rows, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// --- Rasterising ----------------------------------------------------------------------
+
+// `shade(u, v)` gets coordinates in 0..1 across the picture and returns [r, g, b, a] in 0..1.
+function rasterise(width, height, shade, samples = 4) {
+  const out = Buffer.alloc(width * height * 4);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      let r = 0;
+      let g = 0;
+      let b = 0;
+      let a = 0;
+      for (let sy = 0; sy < samples; sy++) {
+        for (let sx = 0; sx < samples; sx++) {
+          const [cr, cg, cb, ca] = shade(
+            (x + (sx + 0.5) / samples) / width,
+            (y + (sy + 0.5) / samples) / height,
+          );
+          r += cr * ca;
+          g += cg * ca;
+          b += cb * ca;
+          a += ca;
+        }
+      }
+      const n = samples * samples;
+      const i = (y * width + x) * 4;
+      out[i] = a > 0 ? Math.round((r / a) * 255) : 0;
+      out[i + 1] = a > 0 ? Math.round((g / a) * 255) : 0;
+      out[i + 2] = a > 0 ? Math.round((b / a) * 255) : 0;
+      out[i + 3] = Math.round((a / n) * 255);
+    }
+  }
+  return out;
+}
+
+function segmentDistance(px, py, ax, ay, bx, by) {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(px - (ax + t * dx), py - (ay + t * dy));
+}
+
+function strokeDistance(points, u, v) {
+  let best = Infinity;
+  for (let i = 0; i < points.length - 1; i++) {
+    const [ax, ay] = points[i];
+    const [bx, by] = points[i + 1];
+    best = Math.min(best, segmentDistance(u, v, ax, ay, bx, by));
+  }
+  return best;
+}
+
+const WHITE = [1, 1, 1];
+const CLEAR = [0, 0, 0, 0];
+
+// Tinted icons are white shapes on transparency; the views colour them.
+function strokeIcon(points, halfWidth) {
+  return (u, v) => (strokeDistance(points, u, v) <= halfWidth ? [...WHITE, 1] : CLEAR);
+}
+
+const cross = strokeIcon(
+  [
+    [0.22, 0.22],
+    [0.78, 0.78],
+  ],
+  0.055,
+);
+const crossBoth = (u, v) => {
+  const first = cross(u, v);
+  return first[3] > 0 ? first : cross(1 - u, v);
+};
+
+const checkmark = strokeIcon(
+  [
+    [0.16, 0.53],
+    [0.4, 0.76],
+    [0.86, 0.26],
+  ],
+  0.075,
+);
+
+const chevron = strokeIcon(
+  [
+    [0.17, 0.1],
+    [0.8, 0.5],
+    [0.17, 0.9],
+  ],
+  0.13,
+);
+
+function inEllipse(u, v, cx, cy, rx, ry, angle = 0) {
+  const cos = Math.cos(angle);
+  const sin = Math.sin(angle);
+  const x = (u - cx) * cos + (v - cy) * sin;
+  const y = -(u - cx) * sin + (v - cy) * cos;
+  return (x * x) / (rx * rx) + (y * y) / (ry * ry) <= 1;
+}
+
+// An apple: two overlapping lobes, a bite on the right and a leaf on top.
+function apple(u, v) {
+  const body =
+    inEllipse(u, v, 0.4, 0.6, 0.25, 0.3) ||
+    inEllipse(u, v, 0.6, 0.6, 0.25, 0.3) ||
+    inEllipse(u, v, 0.5, 0.55, 0.3, 0.25);
+  const notch = inEllipse(u, v, 0.5, 0.27, 0.07, 0.06);
+  const bite = inEllipse(u, v, 0.9, 0.52, 0.12, 0.14);
+  const leaf = inEllipse(u, v, 0.57, 0.16, 0.045, 0.11, Math.PI / 4);
+  return (body && !notch && !bite) || leaf ? [...WHITE, 1] : CLEAR;
+}
+
+// A "G" in four colours: a ring open at the upper right with a bar into its middle.
+const GOOGLE = {
+  blue: [0x42 / 255, 0x85 / 255, 0xf4 / 255],
+  green: [0x34 / 255, 0xa8 / 255, 0x53 / 255],
+  yellow: [0xfb / 255, 0xbc / 255, 0x05 / 255],
+  red: [0xea / 255, 0x43 / 255, 0x35 / 255],
+};
+
+function google(u, v) {
+  const x = u - 0.5;
+  const y = v - 0.5;
+  const radius = Math.hypot(x, y);
+  const outer = 0.42;
+  const inner = 0.26;
+  const barHalf = (outer - inner) / 2;
+  if (x >= 0 && x <= outer - 0.005 && Math.abs(y + 0.0) <= barHalf && radius <= outer) {
+    return [...GOOGLE.blue, 1];
+  }
+  if (radius < inner || radius > outer) return CLEAR;
+  const degrees = ((Math.atan2(y, x) * 180) / Math.PI + 360) % 360;
+  if (degrees >= 318) return CLEAR;
+  if (degrees < 45) return [...GOOGLE.blue, 1];
+  if (degrees < 135) return [...GOOGLE.green, 1];
+  if (degrees < 210) return [...GOOGLE.yellow, 1];
+  return [...GOOGLE.red, 1];
+}
+
+function writeIcon(name, width, height, shade) {
+  for (const scale of [1, 2, 3]) {
+    const suffix = scale === 1 ? '' : `@${scale}x`;
+    const w = width * scale;
+    const h = height * scale;
+    writeFileSync(
+      join(baseImages, `${name}${suffix}.png`),
+      encodePNG(w, h, rasterise(w, h, shade)),
+    );
+  }
+}
+
+// --- Backgrounds ----------------------------------------------------------------------
+
+function mix(a, b, t) {
+  return a.map((value, i) => value + (b[i] - value) * t);
+}
+
+function hex(text) {
+  const n = parseInt(text.slice(1), 16);
+  return [(n >> 16) / 255, ((n >> 8) & 0xff) / 255, (n & 0xff) / 255];
+}
+
+function glow(u, v, cx, cy, radius) {
+  const d = Math.hypot(u - cx, (v - cy) * 0.55) / radius;
+  return Math.max(0, 1 - d * d);
+}
+
+// A little noise keeps long gradients from banding once compressed; seeded, so a rerun
+// draws the same pictures.
+let seed = 1;
+function noiseSample() {
+  seed = (seed * 1103515245 + 12345) % 2147483648;
+  return seed / 2147483648;
+}
+
+function dithered(color) {
+  const noise = (noiseSample() - 0.5) / 255;
+  return [...color.map((c) => Math.min(1, Math.max(0, c + noise))), 1];
+}
+
+const plainBackground = (u, v) => dithered(mix(hex('#FFF4F4'), hex('#FFE1E6'), v * 0.8 + u * 0.2));
+
+const brandBackground = (u, v) => {
+  let color = mix(hex('#FF7A6B'), hex('#FF4E4E'), v);
+  color = mix(color, hex('#FFC3A8'), glow(u, v, 0.15, 0.12, 0.7) * 0.6);
+  color = mix(color, hex('#C7245E'), glow(u, v, 0.95, 0.95, 0.8) * 0.55);
+  return dithered(color);
+};
+
+const purpleBackground = (u, v) => {
+  let color = mix(hex('#2B0F4C'), hex('#7B2FBF'), v * 0.7 + u * 0.3);
+  color = mix(color, hex('#C56CF0'), glow(u, v, 0.8, 0.2, 0.6) * 0.5);
+  color = mix(color, hex('#12062A'), glow(u, v, 0.1, 0.95, 0.7) * 0.6);
+  return dithered(color);
+};
+
+function writeBackground(fileName, shade) {
+  const width = 750;
+  const height = 1624;
+  const work = mkdtempSync(join(tmpdir(), 'backgrounds-'));
+  try {
+    const png = join(work, 'picture.png');
+    writeFileSync(png, encodePNG(width, height, rasterise(width, height, shade, 1)));
+    execFileSync('cwebp', [
+      '-quiet',
+      '-q',
+      '82',
+      '-m',
+      '6',
+      png,
+      '-o',
+      join(backgrounds, fileName),
+    ]);
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+writeIcon('CrossButtonIcon', 24, 24, crossBoth);
+writeIcon('CheckmarkIcon', 22, 22, checkmark);
+writeIcon('ChevronIcon', 6, 11, chevron);
+writeIcon('AppleIcon', 28, 28, apple);
+writeIcon('GoogleIcon', 28, 28, google);
+
+writeBackground('PlainBackgroundImage.webp', plainBackground);
+writeBackground('BackgroundImage.webp', brandBackground);
+writeBackground('background.webp', purpleBackground);
