@@ -1,0 +1,138 @@
+import { generateUUID } from '../Utils/generateUUID';
+import {
+  type APIRequestInit,
+  type APIResult,
+  fetchInternal,
+  fetchInternalAuthorized,
+  pathSegment,
+} from './APIClient';
+
+export type SignUpDefaultData = { analytics_id: string };
+
+/** Sent by every request that may create an account; a fresh analytics id each time. */
+export function getSignUpDefaultData(): SignUpDefaultData {
+  return { analytics_id: generateUUID() };
+}
+
+export type TokenResponse = { token?: string; isNewUser?: boolean };
+export type ResetTokenValidity = { isValid?: boolean };
+
+export type UserID = string | number;
+
+function toSnakeCase(key: string): string {
+  return key.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toLowerCase();
+}
+
+export function snakeCaseKeys(record: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(record).map(([key, value]) => [toSnakeCase(key), value]),
+  );
+}
+
+function withBody(method: APIRequestInit['method'], body: unknown): APIRequestInit {
+  return { method, body: JSON.stringify(body) };
+}
+
+export const AuthAPI = {
+  loginAsGuest(): Promise<APIResult<TokenResponse>> {
+    return fetchInternal(
+      'authentication/register_without_email',
+      withBody('POST', getSignUpDefaultData()),
+    );
+  },
+
+  loginWithGoogle(idToken: string): Promise<APIResult<TokenResponse>> {
+    return fetchInternal(
+      'authentication/login_with_provider',
+      withBody('POST', {
+        provider: 'google',
+        auth_data: { id_token: idToken },
+        user: getSignUpDefaultData(),
+      }),
+    );
+  },
+
+  loginWithApple(
+    user: string,
+    code: string | null,
+    identityToken: string | null,
+  ): Promise<APIResult<TokenResponse>> {
+    return fetchInternal(
+      'authentication/login_with_provider',
+      withBody('POST', {
+        provider: 'apple',
+        auth_data: { user, code, identity_token: identityToken },
+        user: getSignUpDefaultData(),
+      }),
+    );
+  },
+
+  loginWithEmail(email: string, password: string): Promise<APIResult<TokenResponse>> {
+    return fetchInternal('authentication/auth_via_email', withBody('POST', { email, password }));
+  },
+
+  registerWithEmail(email: string, password: string): Promise<APIResult<TokenResponse>> {
+    return fetchInternal(
+      'authentication/register_with_email_and_pass',
+      withBody('POST', { user: { ...getSignUpDefaultData(), email, password } }),
+    );
+  },
+
+  validateToken(token: string): Promise<APIResult<TokenResponse>> {
+    return fetchInternal('authentication/validate_token', withBody('POST', { token }));
+  },
+
+  linkEmail(email: string, password: string): Promise<APIResult<TokenResponse>> {
+    return fetchInternalAuthorized(
+      'authentication/link_provider',
+      withBody('POST', { provider: 'email', email, password }),
+    );
+  },
+
+  linkGoogle(idToken: string): Promise<APIResult<TokenResponse>> {
+    return fetchInternalAuthorized(
+      'authentication/link_provider',
+      withBody('POST', { provider: 'google', auth_data: { id_token: idToken } }),
+    );
+  },
+
+  linkApple(
+    user: string,
+    code: string | null,
+    identityToken: string | null,
+  ): Promise<APIResult<TokenResponse>> {
+    return fetchInternalAuthorized(
+      'authentication/link_provider',
+      withBody('POST', {
+        provider: 'apple',
+        auth_data: { user, code, identity_token: identityToken },
+      }),
+    );
+  },
+
+  requestPasswordReset(email: string): Promise<APIResult> {
+    return fetchInternal('auth/reset-password', withBody('POST', { email }));
+  },
+
+  validateResetPasswordToken(token: string): Promise<APIResult<ResetTokenValidity>> {
+    return fetchInternal(`auth/reset-password/${pathSegment(token)}`, { method: 'GET' });
+  },
+
+  resetPassword(password: string, token: string): Promise<APIResult> {
+    return fetchInternal(
+      `auth/reset-password/${pathSegment(token)}`,
+      withBody('PUT', { password }),
+    );
+  },
+
+  updateUser(userID: UserID, fields: Record<string, unknown>): Promise<APIResult<TokenResponse>> {
+    return fetchInternalAuthorized(
+      `users/${pathSegment(userID)}`,
+      withBody('PUT', { user: snakeCaseKeys(fields) }),
+    );
+  },
+
+  deleteUser(userID: UserID): Promise<APIResult> {
+    return fetchInternalAuthorized(`users/${pathSegment(userID)}`, { method: 'DELETE' });
+  },
+};

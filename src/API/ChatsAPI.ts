@@ -1,0 +1,41 @@
+// The leaf module, so that the chats slice (whose saga calls this API) is not loaded from here.
+import { LOAD_MESSAGES_LIMIT } from '../Store/Chats/ChatsTypes';
+import {
+  type APIResult,
+  encodeQueryParams,
+  fetchInternalAuthorized,
+  pathSegment,
+} from './APIClient';
+
+export type ChatID = string | number;
+export type MessageID = string | number;
+
+export const ChatsAPI = {
+  loadChats(): Promise<APIResult> {
+    return fetchInternalAuthorized('chats', { method: 'GET' });
+  },
+
+  markRead(chatID: ChatID): Promise<APIResult> {
+    return fetchInternalAuthorized(`chats/${pathSegment(chatID)}/mark_read`, { method: 'POST' });
+  },
+
+  loadMessages(chatID: ChatID, before?: MessageID | null): Promise<APIResult> {
+    const query = encodeQueryParams({ before, limit: LOAD_MESSAGES_LIMIT });
+    return fetchInternalAuthorized(`chats/${pathSegment(chatID)}/messages?${query}`, {
+      method: 'GET',
+    });
+  },
+
+  reply(chatID: ChatID, localUUID: string, data: { text: string }): Promise<APIResult> {
+    return fetchInternalAuthorized(`chats/${pathSegment(chatID)}/reply`, {
+      method: 'POST',
+      body: JSON.stringify({ text: data.text, local_uuid: localUUID }),
+    });
+  },
+
+  startChat(chatID: ChatID): Promise<APIResult> {
+    return fetchInternalAuthorized(`chats/${pathSegment(chatID)}/trigger_start`, {
+      method: 'POST',
+    });
+  },
+};

@@ -1,0 +1,7 @@
+import { type APIResult, fetchInternalAuthorized } from './APIClient';
+
+export const GlobalConfigAPI = {
+  loadConfig(): Promise<APIResult> {
+    return fetchInternalAuthorized('global_config', { method: 'GET' });
+  },
+};

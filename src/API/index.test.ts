@@ -1,0 +1,326 @@
+import type { LoggedRequest } from '../../dev-backend/src/app';
+import { TokenStorage } from '../Store/Auth/TokenStorage';
+import { logError } from '../Utils/logError';
+import { AppConfig } from '../WhiteLabel/Quelly/Config';
+import type { APIResult } from './APIClient';
+import { AppRatingAPI, AuthAPI, ChatsAPI, GlobalConfigAPI, MatchCardsAPI } from './index';
+import { startStandInBackend } from './testing/standInBackend';
+
+jest.mock('../Utils/logError');
+
+const UUID_V1 = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+const analyticsID = expect.stringMatching(UUID_V1);
+
+let storedToken: string | undefined;
+
+const server = startStandInBackend();
+
+beforeEach(() => {
+  storedToken = 'stored-access-token';
+  jest.spyOn(TokenStorage, 'get').mockImplementation(async () => storedToken);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function onlyRequest(run: () => Promise<APIResult>): Promise<LoggedRequest> {
+  await run();
+  const requests = server().control.requests();
+  expect(requests).toHaveLength(1);
+  return requests[0];
+}
+
+// Key order of a record and of the records inside it, the way the body was written.
+function keyOrder(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    return null;
+  }
+  if ('asymmetricMatch' in value) {
+    return null;
+  }
+  return Object.entries(value).map(([key, inner]) => [key, keyOrder(inner)]);
+}
+
+type Row = [
+  name: string,
+  run: () => Promise<APIResult>,
+  method: string,
+  url: string,
+  bearer: boolean,
+  body: unknown,
+];
+
+const apple = ['apple-user', 'apple-code', 'apple-identity'] as const;
+
+const rows: Row[] = [
+  [
+    'loginAsGuest',
+    () => AuthAPI.loginAsGuest(),
+    'POST',
+    'authentication/register_without_email',
+    false,
+    { analytics_id: analyticsID },
+  ],
+  [
+    'loginWithGoogle',
+    () => AuthAPI.loginWithGoogle('google-id-token'),
+    'POST',
+    'authentication/login_with_provider',
+    false,
+    {
+      provider: 'google',
+      auth_data: { id_token: 'google-id-token' },
+      user: { analytics_id: analyticsID },
+    },
+  ],
+  [
+    'loginWithApple',
+    () => AuthAPI.loginWithApple(...apple),
+    'POST',
+    'authentication/login_with_provider',
+    false,
+    {
+      provider: 'apple',
+      auth_data: { user: 'apple-user', code: 'apple-code', identity_token: 'apple-identity' },
+      user: { analytics_id: analyticsID },
+    },
+  ],
+  [
+    'loginWithEmail',
+    () => AuthAPI.loginWithEmail('ann@example.com', 'pa55word'),
+    'POST',
+    'authentication/auth_via_email',
+    false,
+    { email: 'ann@example.com', password: 'pa55word' },
+  ],
+  [
+    'registerWithEmail',
+    () => AuthAPI.registerWithEmail('ann@example.com', 'pa55word'),
+    'POST',
+    'authentication/register_with_email_and_pass',
+    false,
+    { user: { analytics_id: analyticsID, email: 'ann@example.com', password: 'pa55word' } },
+  ],
+  [
+    'validateToken',
+    () => AuthAPI.validateToken('old-token'),
+    'POST',
+    'authentication/validate_token',
+    false,
+    { token: 'old-token' },
+  ],
+  [
+    'linkEmail',
+    () => AuthAPI.linkEmail('ann@example.com', 'pa55word'),
+    'POST',
+    'authentication/link_provider',
+    true,
+    { provider: 'email', email: 'ann@example.com', password: 'pa55word' },
+  ],
+  [
+    'linkGoogle',
+    () => AuthAPI.linkGoogle('google-id-token'),
+    'POST',
+    'authentication/link_provider',
+    true,
+    { provider: 'google', auth_data: { id_token: 'google-id-token' } },
+  ],
+  [
+    'linkApple',
+    () => AuthAPI.linkApple(...apple),
+    'POST',
+    'authentication/link_provider',
+    true,
+    {
+      provider: 'apple',
+      auth_data: { user: 'apple-user', code: 'apple-code', identity_token: 'apple-identity' },
+    },
+  ],
+  [
+    'requestPasswordReset',
+    () => AuthAPI.requestPasswordReset('ann@example.com'),
+    'POST',
+    'auth/reset-password',
+    false,
+    { email: 'ann@example.com' },
+  ],
+  [
+    'validateResetPasswordToken',
+    () => AuthAPI.validateResetPasswordToken('reset-token'),
+    'GET',
+    'auth/reset-password/reset-token',
+    false,
+    undefined,
+  ],
+  [
+    'resetPassword',
+    () => AuthAPI.resetPassword('new-pa55word', 'reset-token'),
+    'PUT',
+    'auth/reset-password/reset-token',
+    false,
+    { password: 'new-pa55word' },
+  ],
+  [
+    'updateUser',
+    () =>
+      AuthAPI.updateUser(7, {
+        zodiacSignPreference: ['leo', 'capricon'],
+        agePreference: ['18-24'],
+        onboardingFinished: true,
+        deviceToken: 'push-token',
+      }),
+    'PUT',
+    'users/7',
+    true,
+    {
+      user: {
+        zodiac_sign_preference: ['leo', 'capricon'],
+        age_preference: ['18-24'],
+        onboarding_finished: true,
+        device_token: 'push-token',
+      },
+    },
+  ],
+  ['deleteUser', () => AuthAPI.deleteUser(7), 'DELETE', 'users/7', true, undefined],
+  ['loadChats', () => ChatsAPI.loadChats(), 'GET', 'chats', true, undefined],
+  ['markRead', () => ChatsAPI.markRead(12), 'POST', 'chats/12/mark_read', true, undefined],
+  [
+    'loadMessages, newest page',
+    () => ChatsAPI.loadMessages(7),
+    'GET',
+    'chats/7/messages?limit=30',
+    true,
+    undefined,
+  ],
+  [
+    'loadMessages, older page',
+    () => ChatsAPI.loadMessages(7, 345),
+    'GET',
+    'chats/7/messages?before=345&limit=30',
+    true,
+    undefined,
+  ],
+  [
+    'reply',
+    () =>
+      ChatsAPI.reply(7, 'local-uuid', {
+        text: 'Hello there',
+        _id: 'gifted-id',
+        createdAt: new Date(0),
+        user: { _id: 1 },
+      } as { text: string }),
+    'POST',
+    'chats/7/reply',
+    true,
+    { text: 'Hello there', local_uuid: 'local-uuid' },
+  ],
+  ['startChat', () => ChatsAPI.startChat(7), 'POST', 'chats/7/trigger_start', true, undefined],
+  ['loadConfig', () => GlobalConfigAPI.loadConfig(), 'GET', 'global_config', true, undefined],
+  ['loadCards', () => MatchCardsAPI.loadCards(), 'GET', 'cards', true, undefined],
+  ['markLiked', () => MatchCardsAPI.markLiked(5), 'POST', 'cards/5/like', true, { id: 5 }],
+  ['markDisliked', () => MatchCardsAPI.markDisliked(5), 'POST', 'cards/5/dislike', true, { id: 5 }],
+  [
+    'saveAppRating',
+    () => AppRatingAPI.saveAppRating('settings', 'Lovely app'),
+    'POST',
+    'app_reviews',
+    true,
+    { source: 'settings', review: 'Lovely app' },
+  ],
+];
+
+test.each(rows)(
+  '%s sends what the backend expects',
+  async (_name, run, method, url, bearer, body) => {
+    const request = await onlyRequest(run);
+
+    expect(request.method).toBe(method);
+    expect(request.url).toBe(`/api/${url}`);
+    if (body === undefined) {
+      expect(request.headers['content-length'] ?? '0').toBe('0');
+    } else {
+      expect(request.body).toEqual(body);
+      expect(keyOrder(request.body)).toEqual(keyOrder(body));
+    }
+    expect(request.headers).toMatchObject({
+      'app-platform': 'ios',
+      'app-version': '1.3.0',
+      'app-id-token': AppConfig.api.appToken,
+      'content-type': 'application/json',
+      'app-features': '',
+      'client-service': 'unknown',
+      'current-time': expect.stringMatching(/^\d+$/),
+    });
+    expect(request.headers.authorization).toBe(bearer ? 'Bearer stored-access-token' : undefined);
+  },
+);
+
+test('the message page query is sent as the backend parses it', async () => {
+  const request = await onlyRequest(() => ChatsAPI.loadMessages(12, 345));
+  expect(request.query).toEqual({ before: '345', limit: '30' });
+});
+
+test('a bearer call without a stored token goes out without Authorization', async () => {
+  storedToken = undefined;
+  const request = await onlyRequest(() => ChatsAPI.loadChats());
+  expect(request.headers).not.toHaveProperty('authorization');
+});
+
+test('each sign-up sends a fresh analytics id, the same one on each repeat of a call', async () => {
+  server().control.setFault('POST authentication/register_without_email', { drop: true, times: 1 });
+  await AuthAPI.loginAsGuest();
+  await AuthAPI.loginAsGuest();
+  const ids = server()
+    .control.requests()
+    .map((request) => (request.body as { analytics_id: string }).analytics_id);
+  expect(ids).toHaveLength(3);
+  expect(ids[0]).toBe(ids[1]);
+  expect(ids[2]).not.toBe(ids[0]);
+});
+
+test.each([
+  [
+    'a reset token',
+    () => AuthAPI.validateResetPasswordToken('../../users/7'),
+    '/api/auth/reset-password/..%2F..%2Fusers%2F7',
+  ],
+  ['a user id', () => AuthAPI.deleteUser('7?force=1'), '/api/users/7%3Fforce%3D1'],
+  [
+    'a chat id',
+    () => ChatsAPI.reply('7/../../cards', 'u', { text: 'x' }),
+    '/api/chats/7%2F..%2F..%2Fcards/reply',
+  ],
+  ['a card id', () => MatchCardsAPI.markLiked('5#x'), '/api/cards/5%23x/like'],
+])('%s cannot change which path is requested', async (_name, run, url) => {
+  const request = await onlyRequest(run);
+  expect(request.url).toBe(url);
+});
+
+test('a real sign-in gives a token that the bearer operations are accepted with', async () => {
+  const signIn = await AuthAPI.loginAsGuest();
+  const token = (signIn.response?.json as { token?: unknown } | undefined)?.token;
+  expect(typeof token).toBe('string');
+  storedToken = token as string;
+
+  const [chats, cards, config] = await Promise.all([
+    ChatsAPI.loadChats(),
+    MatchCardsAPI.loadCards(),
+    GlobalConfigAPI.loadConfig(),
+  ]);
+  for (const result of [chats, cards, config]) {
+    expect(result.error).toBeUndefined();
+    expect(result.response?.status).toBe(200);
+  }
+  expect(Array.isArray(chats.response?.json)).toBe(true);
+});
+
+test.each([
+  ['a reset token of ".."', () => AuthAPI.validateResetPasswordToken('..')],
+  ['a reset token of "."', () => AuthAPI.resetPassword('pa55word', '.')],
+  ['an empty user id', () => AuthAPI.deleteUser('')],
+])('%s is refused without a request', async (_name, run) => {
+  const result = await run();
+  expect(result.error?.message).toMatch(/^Invalid request path/);
+  expect(result.error?.message).not.toContain('..');
+  expect(server().control.requests()).toEqual([]);
+  expect(logError).toHaveBeenCalledWith(result.error);
+});
