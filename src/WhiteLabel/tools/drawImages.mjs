@@ -281,3 +281,21 @@ writeIcon('GoogleIcon', 28, 28, google);
 writeBackground('PlainBackgroundImage.webp', plainBackground);
 writeBackground('BackgroundImage.webp', brandBackground);
 writeBackground('background.webp', purpleBackground);
+
+// --- App icon and favicon ---------------------------------------------------------------
+
+const appAssets = join(here, '..', '..', '..', 'assets');
+
+// A white heart on the brand red, the heart being the curve (x² + y² − 1)³ = x²y³.
+const appIcon = (u, v) => {
+  const x = (u - 0.5) * 4.2;
+  const y = (0.44 - v) * 4.2;
+  const inside = (x * x + y * y - 1) ** 3 - x * x * y * y * y <= 0;
+  return inside ? [1, 1, 1, 1] : [...mix(hex('#FF7A6B'), hex('#FF4E4E'), v), 1];
+};
+
+writeFileSync(
+  join(appAssets, 'icon.png'),
+  encodePNG(1024, 1024, rasterise(1024, 1024, appIcon, 2)),
+);
+writeFileSync(join(appAssets, 'favicon.png'), encodePNG(48, 48, rasterise(48, 48, appIcon)));
