@@ -1,12 +1,19 @@
-// Placeholder slice: state and actions grow here.
-import type { UnknownAction } from 'redux';
-
-export type AppRatingState = Record<string, unknown>;
-
-const initialState: AppRatingState = { processedGlobalConfig: false };
-
-export function AppRatingReducer(state: AppRatingState = initialState, _action: UnknownAction): AppRatingState {
-  return state;
-}
-
-export const AppRatingActions = {};
+export { AppRatingActions, AppRatingActionType } from './AppRatingActions';
+export type { AppRatingAction, AppRatingActionOf } from './AppRatingActions';
+export { AppRatingReducer, initialAppRatingState } from './AppRatingReducer';
+export { handleSaveAppRating, watchSaveAppRating } from './AppRatingSaga';
+export { AppRatingSource } from './AppRatingTypes';
+export type { AppRatingState } from './AppRatingTypes';
+export {
+  APP_RATING_HISTORY,
+  APP_RATING_LAST_SHOWN_AT,
+  APP_RATING_MIN_GAP_SECONDS,
+  appRatingPopupCanBeOpened,
+  logAppRatingPopupOpened,
+  SESSION_NUMBER,
+  SESSION_RATING_TRIGGER_ENABLED,
+  setAppRatingGiven,
+  shouldShowAppRatingOnNewSession,
+} from './appRatingRules';
+export { getAppVersion } from './appVersion';
+export { PersistentCounter } from './PersistentCounter';

@@ -1,14 +1,49 @@
-// Placeholder slice: state and actions grow here.
-import type { UnknownAction } from 'redux';
-
-export type ChatsState = Record<string, unknown>;
-
-const initialState: ChatsState = { chats: [], state: 'loading', messages: {}, isLoadingEarlier: {}, isLoadEarlierAvailable: {}, isTyping: {} };
-
-export function ChatsReducer(state: ChatsState = initialState, _action: UnknownAction): ChatsState {
-  return state;
-}
-
-export const ChatsActions = {};
-
-export function* ChatsSaga(): Generator {}
+export { ChatsActions, ChatsActionType } from './ChatsActions';
+export type { ChatsAction, ChatsActionOf } from './ChatsActions';
+export { ChatsReducer, initialChatsState } from './ChatsReducer';
+export {
+  ChatsSaga,
+  calculateDelayTime,
+  handleEnqueueMessages,
+  handleLoadChats,
+  handleLoadMessages,
+  handleMarkChatRead,
+  handleReply,
+  handleStartChat,
+} from './ChatsSaga';
+export {
+  ChatMessageFrom,
+  ChatMessageRenderableUserID,
+  LOAD_MESSAGES_LIMIT,
+  LoadingState,
+} from './ChatsTypes';
+export type {
+  CharacterStatus,
+  Chat,
+  ChatCharacter,
+  ChatID,
+  ChatMessage,
+  ChatMessageRenderable,
+  ChatsState,
+  ImageMetadata,
+  MessageID,
+  MessagesPage,
+  ReplyData,
+} from './ChatsTypes';
+export {
+  chatMessageToChatMessageRenderable,
+  getMessageSenderID,
+  getMessageUser,
+  nextTemporaryMessageID,
+  prepareChatLayoutAnimation,
+  shouldStartChat,
+  sortMessages,
+} from './messageRules';
+export {
+  getChat,
+  getIsLoadEarlierAvailable,
+  getIsLoadingEarlier,
+  getIsTyping,
+  getSortedMessages,
+  getUnreadChatsCount,
+} from './selectors';

@@ -1,14 +1,11 @@
-// Placeholder slice: state and actions grow here.
-import type { UnknownAction } from 'redux';
-
-export type GlobalConfigState = Record<string, unknown>;
-
-const initialState: GlobalConfigState = { config: { smartAppRatingEnabled: false }, isDownloaded: false };
-
-export function GlobalConfigReducer(state: GlobalConfigState = initialState, _action: UnknownAction): GlobalConfigState {
-  return state;
-}
-
-export const GlobalConfigActions = {};
-
-export function* GlobalConfigSaga(): Generator {}
+export { GlobalConfigActions, GlobalConfigActionType } from './GlobalConfigActions';
+export type { GlobalConfigAction } from './GlobalConfigActions';
+export { GlobalConfigReducer, initialGlobalConfigState } from './GlobalConfigReducer';
+export {
+  GLOBAL_CONFIG_RETRIES,
+  GLOBAL_CONFIG_RETRY_DELAY_MS,
+  GlobalConfigSaga,
+  loadGlobalConfig,
+  performLoadGlobalConfig,
+} from './GlobalConfigSaga';
+export type { GlobalConfig, GlobalConfigState } from './GlobalConfigTypes';

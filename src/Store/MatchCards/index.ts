@@ -1,14 +1,19 @@
-// Placeholder slice: state and actions grow here.
-import type { UnknownAction } from 'redux';
-
-export type MatchCardsState = Record<string, unknown>;
-
-const initialState: MatchCardsState = { cards: [], state: 'loading' };
-
-export function MatchCardsReducer(state: MatchCardsState = initialState, _action: UnknownAction): MatchCardsState {
-  return state;
-}
-
-export const MatchCardsActions = {};
-
-export function* MatchCardsSaga(): Generator {}
+export { MatchCardsActions, MatchCardsActionType } from './MatchCardsActions';
+export type { MatchCardsAction, MatchCardsActionOf } from './MatchCardsActions';
+export { initialMatchCardsState, MatchCardsReducer, mergeMatchCards } from './MatchCardsReducer';
+export {
+  handleLoadMatchCards,
+  handleMarMatchCardDisliked,
+  handleMarMatchCardLiked,
+  MatchCardsSaga,
+} from './MatchCardsSaga';
+export { MatchCardType } from './MatchCardsTypes';
+export type {
+  CardID,
+  LikeCard,
+  MatchCard,
+  MatchCardCharacter,
+  MatchCardsState,
+  OutOfProfileCard,
+} from './MatchCardsTypes';
+export { LoadingState } from '../Chats/ChatsTypes';

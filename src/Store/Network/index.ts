@@ -1,12 +1,4 @@
-// Placeholder slice: state and actions grow here.
-import type { UnknownAction } from 'redux';
-
-export type NetworkState = Record<string, unknown>;
-
-const initialState: NetworkState = { isConnected: true };
-
-export function NetworkReducer(state: NetworkState = initialState, _action: UnknownAction): NetworkState {
-  return state;
-}
-
-export const NetworkActions = {};
+export { NetworkActions, NetworkActionType } from './NetworkActions';
+export type { NetworkAction } from './NetworkActions';
+export { initialNetworkState, NetworkReducer } from './NetworkReducer';
+export type { NetworkState } from './NetworkReducer';

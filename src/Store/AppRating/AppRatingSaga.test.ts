@@ -1,0 +1,44 @@
+import { AppRatingAPI } from '../../API/AppRatingAPI';
+import * as LogErrorModule from '../../Utils/logError';
+import { AuthActions } from '../Auth';
+import { apiFailed, apiOk, createRecordingStore } from '../Chats/testing/fixtures';
+import { AppRatingActions } from './AppRatingActions';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let logError: jest.SpyInstance;
+
+beforeEach(() => {
+  logError = jest.spyOn(LogErrorModule, 'logError').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('a review is posted with its source, also after a log-out restarted the sagas', async () => {
+  const save = jest.spyOn(AppRatingAPI, 'saveAppRating').mockResolvedValue(apiOk());
+  const t = createRecordingStore();
+  t.store.dispatch(AppRatingActions.saveAppRating('upvote message', 'Too slow'));
+  t.store.dispatch(AuthActions.logOutSucceeded());
+  t.store.dispatch(AppRatingActions.saveAppRating('settings', 'Better now'));
+  await flush();
+
+  expect(save.mock.calls).toEqual([
+    ['upvote message', 'Too slow'],
+    ['settings', 'Better now'],
+  ]);
+  expect(logError).not.toHaveBeenCalled();
+});
+
+test('a review that cannot be sent is reported, without its text', async () => {
+  const failure = apiFailed('Request timed out');
+  jest.spyOn(AppRatingAPI, 'saveAppRating').mockResolvedValue(failure);
+  const t = createRecordingStore();
+  t.store.dispatch(AppRatingActions.saveAppRating('settings', 'My private words'));
+  await flush();
+
+  expect(logError).toHaveBeenCalledTimes(1);
+  expect(logError).toHaveBeenCalledWith(
+    failure.error,
+    expect.objectContaining({ source: 'settings' }),
+  );
+  expect(JSON.stringify(logError.mock.calls[0][1])).not.toContain('My private words');
+});

@@ -1,0 +1,21 @@
+import type { SagaIterator } from 'redux-saga';
+
+import { AppRatingAPI } from '../../API/AppRatingAPI';
+import { logError } from '../../Utils/logError';
+import { callAPI } from '../callAPI';
+import { takeEverySafe } from '../sagaHelpers';
+import { type AppRatingActionOf, AppRatingActionType as T } from './AppRatingActions';
+
+export function* handleSaveAppRating(action: AppRatingActionOf<'saveAppRating'>): SagaIterator {
+  const { source, review } = action.payload;
+  const { error } = yield* callAPI(AppRatingAPI.saveAppRating, source, review);
+  if (error) {
+    // Nothing is shown: the user has already left the form. The review text stays out of reports.
+    logError(error, { context: 'saveAppRating', source });
+  }
+}
+
+/** Sends every review the popup's feedback form dispatches, side by side. */
+export function watchSaveAppRating() {
+  return takeEverySafe(T.SAVE_APP_RATING, handleSaveAppRating);
+}

@@ -1,0 +1,16 @@
+/** Who asks for the rating popup; the text is also logged and sent with a review. */
+export const AppRatingSource = {
+  UpvoteMessage: 'upvote message',
+  SessionsNumber: 'sessions number',
+  Settings: 'settings',
+  InternalTrigger: 'internal_trigger',
+  Unknown: 'unknown',
+} as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a value table and its union share the name
+export type AppRatingSource = (typeof AppRatingSource)[keyof typeof AppRatingSource];
+
+export type AppRatingState = {
+  /** Set while the popup is open: the source that opened it. */
+  source?: AppRatingSource;
+  processedGlobalConfig: boolean;
+};

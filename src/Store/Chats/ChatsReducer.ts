@@ -1,0 +1,196 @@
+import type { UnknownAction } from 'redux';
+
+import { type ChatsAction, ChatsActionType as T } from './ChatsActions';
+import {
+  type ChatID,
+  type ChatMessage,
+  type ChatMessageRenderable,
+  type ChatsState,
+  LOAD_MESSAGES_LIMIT,
+  LoadingState,
+} from './ChatsTypes';
+import {
+  chatMessageToChatMessageRenderable,
+  prepareChatLayoutAnimation,
+  sortMessages,
+} from './messageRules';
+
+export const initialChatsState: ChatsState = {
+  chats: [],
+  state: LoadingState.Loading,
+  messages: {},
+  isLoadingEarlier: {},
+  isLoadEarlierAvailable: {},
+  isTyping: {},
+};
+
+function withEntry<V>(map: Record<string, V>, chatID: ChatID, value: V): Record<string, V> {
+  return { ...map, [chatID]: value };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+function pageMessages(response: unknown): ChatMessage[] {
+  if (!isRecord(response) || !Array.isArray(response.messages)) {
+    return [];
+  }
+  return response.messages.filter(isRecord) as ChatMessage[];
+}
+
+/**
+ * Appends a page after the messages held. A page never holds messages newer than those held,
+ * except the newest page when replies were sent before it arrived: their temporary ids were
+ * counted from nothing (0.01, 0.02, ...) and would sort them below the whole page. Those are
+ * lifted above the page by its highest id, which is what they would have got had the page
+ * been there; nothing else changes place.
+ */
+function appendPage(
+  held: readonly ChatMessageRenderable[] | undefined,
+  page: readonly ChatMessage[],
+): ChatMessageRenderable[] {
+  const heldIDs = new Set(held?.map((message) => message.id));
+  const heldUUIDs = new Set(held?.map((message) => message.localUUID).filter(Boolean));
+  const added = page
+    .filter(
+      (message) =>
+        !heldIDs.has(message.id) &&
+        !(message.localUUID !== undefined && heldUUIDs.has(message.localUUID)),
+    )
+    .map(chatMessageToChatMessageRenderable)
+    .sort(sortMessages);
+  if (!held) {
+    return added;
+  }
+  const pageTop = page.reduce((max, message) => Math.max(max, message.id), -Infinity);
+  const lifted = held.map((message) =>
+    message._id < pageTop ? { ...message, _id: pageTop + message._id } : message,
+  );
+  return [...lifted, ...added];
+}
+
+function holdsMessage(held: readonly ChatMessageRenderable[] | undefined, id: number): boolean {
+  return held?.some((message) => message.id === id) ?? false;
+}
+
+export function ChatsReducer(
+  state: ChatsState = initialChatsState,
+  unknownAction: UnknownAction,
+): ChatsState {
+  const action = unknownAction as ChatsAction;
+  switch (action.type) {
+    case T.LOAD_CHATS_REQUESTED:
+      return { ...state, state: LoadingState.Loading };
+
+    case T.LOAD_CHATS_SUCCEEDED:
+      return { ...state, chats: action.payload.chats, state: LoadingState.Loaded };
+
+    case T.LOAD_CHATS_FAILED:
+      return { ...state, state: LoadingState.Failed };
+
+    case T.MARK_CHAT_READ_REQUESTED: {
+      const { chatID } = action.payload;
+      if (!state.chats.some((chat) => chat.id === chatID)) return state;
+      return {
+        ...state,
+        chats: state.chats.map((chat) => (chat.id === chatID ? { ...chat, unread: false } : chat)),
+      };
+    }
+
+    case T.LOAD_CHAT_SUCCEEDED: {
+      const updated = action.payload.chat;
+      if (!state.chats.some((chat) => chat.id === updated.id)) return state;
+      return {
+        ...state,
+        chats: state.chats.map((chat) => (chat.id === updated.id ? updated : chat)),
+      };
+    }
+
+    case T.LOAD_MESSAGES_REQUESTED:
+      return {
+        ...state,
+        isLoadingEarlier: withEntry(state.isLoadingEarlier, action.payload.chatID, true),
+      };
+
+    case T.LOAD_MESSAGES_SUCCEEDED: {
+      const { chatID, response } = action.payload;
+      const page = pageMessages(response);
+      return {
+        ...state,
+        messages: withEntry(state.messages, chatID, appendPage(state.messages[chatID], page)),
+        isLoadingEarlier: withEntry(state.isLoadingEarlier, chatID, false),
+        isLoadEarlierAvailable: withEntry(
+          state.isLoadEarlierAvailable,
+          chatID,
+          page.length === LOAD_MESSAGES_LIMIT,
+        ),
+      };
+    }
+
+    case T.LOAD_MESSAGES_FAILED:
+    case T.LOAD_MESSAGES_CANCELLED:
+      return {
+        ...state,
+        isLoadingEarlier: withEntry(state.isLoadingEarlier, action.payload.chatID, false),
+      };
+
+    case T.UPDATE_MESSAGE_WITH_LOCAL_UUID: {
+      const { chatID, messageLocalUUID, newMessageID } = action.payload;
+      const held = state.messages[chatID];
+      if (!held?.some((message) => message.localUUID === messageLocalUUID)) return state;
+      return {
+        ...state,
+        messages: withEntry(
+          state.messages,
+          chatID,
+          held.map((message) =>
+            message.localUUID === messageLocalUUID ? { ...message, id: newMessageID } : message,
+          ),
+        ),
+      };
+    }
+
+    case T.ADD_MESSAGE: {
+      const { chatID, message } = action.payload;
+      const held = state.messages[chatID];
+      // The same message can come both in a page and from a release.
+      if (holdsMessage(held, message.id)) return state;
+      prepareChatLayoutAnimation();
+      return {
+        ...state,
+        messages: withEntry(state.messages, chatID, [
+          chatMessageToChatMessageRenderable(message),
+          ...(held ?? []),
+        ]),
+      };
+    }
+
+    case T.REMOVE_MESSAGE: {
+      const { chatID, messageID } = action.payload;
+      const held = state.messages[chatID];
+      if (!held || !holdsMessage(held, messageID)) return state;
+      return {
+        ...state,
+        messages: withEntry(
+          state.messages,
+          chatID,
+          held.filter((message) => message.id !== messageID),
+        ),
+      };
+    }
+
+    case T.START_TYPING:
+    case T.STOP_TYPING: {
+      const { chatID } = action.payload;
+      const step = action.type === T.START_TYPING ? 1 : -1;
+      return {
+        ...state,
+        isTyping: withEntry(state.isTyping, chatID, (state.isTyping[chatID] ?? 0) + step),
+      };
+    }
+
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,190 @@
+import type { SagaIterator, Task } from 'redux-saga';
+import { all, cancel, cancelled, delay, fork, put, select, take } from 'redux-saga/effects';
+
+import { ChatsAPI } from '../../API/ChatsAPI';
+import { generateUUID } from '../../Utils/generateUUID';
+import { logError } from '../../Utils/logError';
+import { callAPI } from '../callAPI';
+import { confined, takeEverySafe, takeLatestSafe } from '../sagaHelpers';
+import { type ChatsActionOf, ChatsActions, ChatsActionType as T } from './ChatsActions';
+import {
+  type Chat,
+  type ChatID,
+  type ChatMessage,
+  ChatMessageFrom,
+  type ChatMessageRenderable,
+  type ChatsState,
+  type MessageID,
+  type MessagesPage,
+} from './ChatsTypes';
+import { nextTemporaryMessageID, shouldStartChat } from './messageRules';
+
+type StateWithChats = { chats: ChatsState };
+
+const selectHeldMessages = (
+  state: StateWithChats,
+  chatID: ChatID,
+): ChatMessageRenderable[] | undefined => state.chats.messages[chatID];
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isMessageList(value: unknown): value is ChatMessage[] {
+  return Array.isArray(value) && value.every(isRecord);
+}
+
+type ReplyAnswer = { chat: Chat; messages: ChatMessage[]; userMessageID: MessageID };
+
+function readReplyAnswer(json: unknown): ReplyAnswer | undefined {
+  if (!isRecord(json)) return undefined;
+  const { chat, messages, userMessage } = json;
+  if (!isRecord(chat) || !isMessageList(messages) || !isRecord(userMessage)) return undefined;
+  if (typeof userMessage.id !== 'number') return undefined;
+  return { chat: chat as Chat, messages, userMessageID: userMessage.id };
+}
+
+/** Milliseconds the character seems to type before a message at `position` of a release. */
+export function calculateDelayTime(text: string | null | undefined, position: number): number {
+  const perText = text ? text.split(' ').length * 300 : 1500;
+  const capped = Math.min(perText, 2500);
+  return position === 0 ? Math.max(capped, 1000) : capped;
+}
+
+/**
+ * Releases a reply's or a chat start's messages one by one behind this release's share of the
+ * chat's typing counter, and ends after the last one.
+ */
+export function* handleEnqueueMessages(
+  chatID: ChatID,
+  messages: readonly ChatMessage[],
+  localUUID?: string,
+  serverMessageID?: MessageID,
+): SagaIterator {
+  if (localUUID !== undefined && serverMessageID !== undefined) {
+    yield put(ChatsActions.updateMessageWithLocalUUID(localUUID, serverMessageID, chatID));
+  }
+  let typing = false;
+  try {
+    for (const [position, message] of messages.entries()) {
+      if (message.from !== ChatMessageFrom.system) {
+        if (!typing) {
+          yield put(ChatsActions.startTyping(chatID));
+          typing = true;
+        }
+        yield delay(calculateDelayTime(message.text, position));
+      }
+      yield put(ChatsActions.addMessage(chatID, message));
+    }
+  } finally {
+    // A log-out cancels the release and resets the counter itself; anything else ending it
+    // early must still give back this release's share.
+    if (typing && !(yield cancelled())) {
+      yield put(ChatsActions.stopTyping(chatID));
+    }
+  }
+}
+
+export function* handleLoadChats(): SagaIterator {
+  const { response } = yield* callAPI(ChatsAPI.loadChats);
+  if (response && Array.isArray(response.json)) {
+    yield put(ChatsActions.loadChatsSucceeded(response.json as Chat[]));
+  } else {
+    yield put(ChatsActions.loadChatsFailed());
+  }
+}
+
+export function* handleMarkChatRead(action: ChatsActionOf<'markChatRead'>): SagaIterator {
+  // The slice cleared `unread` already; the answer changes nothing.
+  yield* callAPI(ChatsAPI.markRead, action.payload.chatID);
+}
+
+export function* handleLoadMessages(action: ChatsActionOf<'loadMessages'>): SagaIterator {
+  const { chatID, beforeID } = action.payload;
+  const { response } = yield* callAPI(ChatsAPI.loadMessages, chatID, beforeID);
+  const page = response?.json;
+  if (!isRecord(page) || !isMessageList(page.messages)) {
+    yield put(ChatsActions.loadMessagesFailed(chatID));
+    return;
+  }
+  yield put(ChatsActions.loadMessagesSucceeded(chatID, page as MessagesPage));
+  if (shouldStartChat(page)) {
+    yield put(ChatsActions.startChat(chatID));
+  }
+}
+
+/**
+ * Only the latest page load runs, of whatever chat. A load cancelled for another chat's sends no
+ * result, so its chat's busy flag is cleared here; for the same chat the new load owns the flag.
+ */
+function* watchLoadMessages(): SagaIterator {
+  const handle = confined(handleLoadMessages);
+  let running: { task: Task; chatID: ChatID } | undefined;
+  while (true) {
+    const action: ChatsActionOf<'loadMessages'> = yield take(T.LOAD_MESSAGES_REQUESTED);
+    if (running?.task.isRunning()) {
+      yield cancel(running.task);
+      if (running.chatID !== action.payload.chatID) {
+        yield put(ChatsActions.loadMessagesCancelled(running.chatID));
+      }
+    }
+    const task: Task = yield fork(handle, action);
+    running = { task, chatID: action.payload.chatID };
+  }
+}
+
+export function* handleReply(action: ChatsActionOf<'reply'>): SagaIterator {
+  const { chatID, data } = action.payload;
+  const held: ChatMessageRenderable[] | undefined = yield select(selectHeldMessages, chatID);
+  const temporaryID = nextTemporaryMessageID(held);
+  const localUUID = generateUUID();
+  const userMessage: ChatMessage = {
+    id: temporaryID,
+    localUUID,
+    text: data.text,
+    from: ChatMessageFrom.user,
+    createdAt: Date.now() / 1000,
+    imageUrl: null,
+    imageMetadata: null,
+  };
+  yield put(ChatsActions.addMessage(chatID, userMessage));
+
+  const { response } = yield* callAPI(ChatsAPI.reply, chatID, localUUID, data);
+  const answer = response && readReplyAnswer(response.json);
+  if (!answer) {
+    if (response) {
+      // The client reports failed requests itself, but not an answer it could not use.
+      logError(new Error('Reply answer lacks chat, messages or userMessage'), {
+        chatID,
+        status: response.status,
+      });
+    }
+    yield put(ChatsActions.removeMessage(chatID, temporaryID));
+    return;
+  }
+  yield put(ChatsActions.loadChatSucceeded(answer.chat));
+  yield* handleEnqueueMessages(chatID, answer.messages, localUUID, answer.userMessageID);
+}
+
+export function* handleStartChat(action: ChatsActionOf<'startChat'>): SagaIterator {
+  const { chatID } = action.payload;
+  const { response } = yield* callAPI(ChatsAPI.startChat, chatID);
+  const body = response?.json;
+  if (!isRecord(body)) return;
+  if (isRecord(body.chat)) {
+    yield put(ChatsActions.loadChatSucceeded(body.chat as Chat));
+  }
+  if (isMessageList(body.messages)) {
+    yield* handleEnqueueMessages(chatID, body.messages);
+  }
+}
+
+export function* ChatsSaga(): SagaIterator {
+  yield all([
+    takeLatestSafe(T.LOAD_CHATS_REQUESTED, handleLoadChats),
+    takeEverySafe(T.MARK_CHAT_READ_REQUESTED, handleMarkChatRead),
+    fork(watchLoadMessages),
+    takeEverySafe(T.REPLY_REQUESTED, handleReply),
+    takeEverySafe(T.START_CHAT_REQUESTED, handleStartChat),
+  ]);
+}
