@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { type Theme, ThemeID, ThemesByID, useTheme } from '../../Theme';
+import { type Theme, ThemeID, ThemesByID, useTheme, useThemeAware } from '../../Theme';
 
 export enum BackgroundViewGradientIntensity {
   high = 'high',
@@ -68,15 +68,15 @@ export function BackgroundView({
   gradientThemeOverrideID,
 }: BackgroundViewProps) {
   const { theme } = useTheme();
+  const themed = useThemeAware(createStyles);
   const window = useWindowDimensions();
   const gradientTheme = (gradientThemeOverrideID && ThemesByID[gradientThemeOverrideID]) || theme;
 
   const ratio = Math.max(window.width / window.height, minAspectRatio ?? 0);
   const gradientMinHeight = window.width / ratio;
-  const surface = { backgroundColor: theme.palette.surfaceMain };
 
   return (
-    <View style={[styles.layer, surface]} testID="background_view">
+    <View style={[styles.layer, themed.surface]} testID="background_view">
       {children}
       <View
         pointerEvents="none"
@@ -93,7 +93,7 @@ export function BackgroundView({
           end={{ x: 0.5, y: 1 }}
           style={{ width: window.width, minHeight: gradientMinHeight }}
         />
-        <View style={[styles.rest, surface]} testID="background_rest" />
+        <View style={[styles.rest, themed.surface]} testID="background_rest" />
       </View>
     </View>
   );
@@ -116,6 +116,12 @@ export function ImageBackgroundView({ image, ...backgroundProps }: ImageBackgrou
       />
     </BackgroundView>
   );
+}
+
+function createStyles(theme: Theme) {
+  return StyleSheet.create({
+    surface: { backgroundColor: theme.palette.surfaceMain },
+  });
 }
 
 const styles = StyleSheet.create({

@@ -3,12 +3,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { containerInsets, maskGeometry, type ScreenMaskInsets } from './maskGeometry';
+import {
+  containerInsets,
+  maskContainerStyle,
+  maskGeometry,
+  type ScreenMaskViewProps,
+} from './maskGeometry';
 
-export type ScreenMaskViewProps = {
-  contentInsets: ScreenMaskInsets;
-  children?: React.ReactNode;
-};
+export type { ScreenMaskViewProps };
 
 const CLEAR = 'rgba(0, 0, 0, 0)';
 const OPAQUE = 'rgba(0, 0, 0, 1)';
@@ -37,12 +39,7 @@ export function ScreenMaskView({ contentInsets, children }: ScreenMaskViewProps)
 }
 
 const styles = StyleSheet.create({
-  container: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-  },
+  container: maskContainerStyle,
   mask: {
     flex: 1,
   },

@@ -1,12 +1,15 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { containerInsets, maskGeometry, type ScreenMaskInsets } from './maskGeometry';
+import {
+  containerInsets,
+  maskContainerStyle,
+  maskGeometry,
+  type ScreenMaskInsets,
+  type ScreenMaskViewProps,
+} from './maskGeometry';
 
-export type ScreenMaskViewProps = {
-  contentInsets: ScreenMaskInsets;
-  children?: React.ReactNode;
-};
+export type { ScreenMaskViewProps };
 
 // The masked view only draws its mask in a browser, so the same bands are given to CSS.
 export function maskImageFor(insets: ScreenMaskInsets): string {
@@ -34,10 +37,5 @@ export function ScreenMaskView({ contentInsets, children }: ScreenMaskViewProps)
 }
 
 const styles = StyleSheet.create({
-  container: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-  },
+  container: maskContainerStyle,
 });

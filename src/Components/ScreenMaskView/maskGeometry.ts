@@ -1,6 +1,14 @@
+import type React from 'react';
+import type { ViewStyle } from 'react-native';
+
 export type ScreenMaskInsets = {
   top: number;
   bottom: number;
+};
+
+export type ScreenMaskViewProps = {
+  contentInsets: ScreenMaskInsets;
+  children?: React.ReactNode;
 };
 
 export const MASK_TOP_GAP = 8;
@@ -22,6 +30,14 @@ export function maskGeometry({ top, bottom }: ScreenMaskInsets): MaskGeometry {
     bottomClear: Math.max(bottom - BOTTOM_CLEAR_OFFSET, 0),
   };
 }
+
+// The masked container spans its parent's width with its content centred.
+export const maskContainerStyle: ViewStyle = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  alignItems: 'center',
+};
 
 export function containerInsets({ top, bottom }: ScreenMaskInsets) {
   return {

@@ -1,5 +1,5 @@
 import * as WebBrowser from 'expo-web-browser';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { logError } from '../../Utils/logError';
 import { openURLAsync } from './openLink';
@@ -20,6 +20,13 @@ beforeEach(() => {
   canOpen.mockReset();
   open.mockReset().mockResolvedValue(true);
   openBrowser.mockReset().mockResolvedValue({ type: 'opened' as WebBrowser.WebBrowserResultType });
+});
+
+let onCleanup: (() => void) | undefined;
+
+afterEach(() => {
+  onCleanup?.();
+  onCleanup = undefined;
 });
 
 describe('openURL', () => {
@@ -60,4 +67,26 @@ describe('openURL', () => {
     expect(logError).toHaveBeenCalledTimes(1);
     expect(jest.mocked(logError).mock.calls[0][0]).toBeInstanceOf(Error);
   });
+
+  test.each([
+    ['drops the address', [], false],
+    ['opens the in-app browser', ['com.android.chrome'], true],
+  ])(
+    'on Android with nothing to open it and custom-tab browsers %j %s',
+    async (_, browserPackages, opensBrowser) => {
+      const os = jest.replaceProperty(Platform, 'OS', 'android');
+      onCleanup = () => os.restore();
+      canOpen.mockResolvedValue(false);
+      jest.mocked(WebBrowser.getCustomTabsSupportingBrowsersAsync).mockResolvedValue({
+        browserPackages,
+        defaultBrowserPackage: undefined,
+        preferredBrowserPackage: undefined,
+        servicePackages: [],
+      });
+      await openURLAsync(URL);
+      expect(openBrowser).toHaveBeenCalledTimes(opensBrowser ? 1 : 0);
+      expect(open).not.toHaveBeenCalled();
+      expect(logError).not.toHaveBeenCalled();
+    },
+  );
 });

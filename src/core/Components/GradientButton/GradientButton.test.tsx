@@ -38,6 +38,7 @@ describe('GradientButton', () => {
       .UNSAFE_getAllByType(View)
       .find((view) => styleOf(view).backgroundColor === Colors.White30);
     expect(face).toBeDefined();
+    expect(screen.UNSAFE_getAllByType(View).some((view) => styleOf(view).shadowColor)).toBe(false);
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(spinner ? 1 : 0);
     expect(screen.queryByText('Start') === null).toBe(spinner);
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, Spacing, type Theme, useThemeAware } from '../../../Theme';
+import { Fonts, Radius, Spacing, type Theme, useThemeAware } from '../../../Theme';
 
 export type SectionProps = {
   title: string;
@@ -33,7 +33,7 @@ function createStyles(theme: Theme) {
     },
     card: {
       backgroundColor: p.surfaceFront,
-      borderRadius: 24,
+      borderRadius: Radius.Six,
       overflow: 'hidden',
     },
   });
