@@ -1,8 +1,24 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
-import App from './App';
+import { TRACKING_REQUEST_DELAY_MS } from './src/App';
+import { startStandInBackend } from './src/API/testing/standInBackend';
+import { App } from './App';
 
-test('the root renders', () => {
-  render(<App />);
-  expect(screen.getByTestId('placeholder_root')).toBeTruthy();
+const server = startStandInBackend();
+
+afterAll(async () => {
+  // Let the one-shot start-up task run while the environment is still there.
+  await act(() => new Promise((resolve) => setTimeout(resolve, TRACKING_REQUEST_DELAY_MS + 100)));
+});
+
+test('a start with no stored session ends at the intro, signed out, and loads the config', async () => {
+  const view = render(<App />);
+  expect(await screen.findByTestId('placeholder_Auth')).toBeTruthy();
+  expect(screen.queryByTestId('placeholder_Matches')).toBeNull();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  const configRequests = server()
+    .control.requests()
+    .filter((request) => request.path === '/api/global_config');
+  expect(configRequests.length).toBeGreaterThan(0);
+  view.unmount();
 });

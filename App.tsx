@@ -1,14 +1,28 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { LogBox } from 'react-native';
 
-// Stand-in root until the real one lands.
-export default function App() {
-  return (
-    <View style={styles.container} testID="placeholder_root">
-      <Text>Quelly</Text>
-    </View>
-  );
+import {
+  AppImpl,
+  exposeForBrowserTests,
+  initDependencies,
+  loadFonts,
+  navigationWrap,
+  storeWrap,
+  themeWrap,
+} from './src/App';
+import { crashReporter } from './src/platform/crashReporter';
+import { Store } from './src/Store';
+
+exposeForBrowserTests();
+initDependencies();
+loadFonts();
+
+if (__DEV__) {
+  LogBox.ignoreLogs([
+    "[react-native-gesture-handler] Seems like you're using an old API with gesture components",
+    'Non-serializable values were found in the navigation state',
+  ]);
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+export const App = crashReporter.wrap(storeWrap(Store, themeWrap(navigationWrap(AppImpl))));
+
+export default App;

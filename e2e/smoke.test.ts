@@ -10,10 +10,10 @@ afterAll(async () => {
   await stopAppSession(session);
 });
 
-test('the web build loads and renders its root without errors', async () => {
+test('the web build loads and renders its first screen without errors', async () => {
   await withPage(session!, 'smoke', async ({ page, errors }) => {
     await page.goto('/');
-    await page.getByTestId('placeholder_root').waitFor();
+    await page.getByTestId('placeholder_Auth').waitFor();
     expect(errors).toEqual([]);
   });
 });

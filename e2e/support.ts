@@ -1,7 +1,13 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type ConsoleMessage,
+  type Page,
+} from 'playwright-core';
 
 import { startServer, type RunningServer } from '../dev-backend/src/app';
 
@@ -76,4 +82,162 @@ export async function withPage(
   } finally {
     await context.close();
   }
+}
+
+// --- Sessions made through the stand-in's API ------------------------------------------
+
+export type StandInUser = { token: string; id: number | string };
+
+function tokenPayload(token: string): Record<string, unknown> {
+  return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
+}
+
+async function api<T>(
+  server: RunningServer,
+  method: string,
+  route: string,
+  body?: unknown,
+  token?: string,
+): Promise<T> {
+  const response = await fetch(`${server.apiUrl}/${route}`, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${route} answered ${response.status}`);
+  return (await response.json()) as T;
+}
+
+// A new guest; with `onboardingFinished` its token says onboarding is done.
+export async function registerGuest(
+  server: RunningServer,
+  { onboardingFinished }: { onboardingFinished: boolean },
+): Promise<StandInUser> {
+  const { token: guestToken } = await api<{ token: string }>(
+    server,
+    'POST',
+    'authentication/register_without_email',
+    {},
+  );
+  const { id } = tokenPayload(guestToken) as { id: number | string };
+  if (!onboardingFinished) return { token: guestToken, id };
+  const { token } = await api<{ token: string }>(
+    server,
+    'PUT',
+    `users/${id}`,
+    { user: { onboarding_finished: true } },
+    guestToken,
+  );
+  return { token, id };
+}
+
+export type StandInChat = { id: number | string; unread: boolean };
+
+export function listChats(server: RunningServer, user: StandInUser): Promise<StandInChat[]> {
+  return api<StandInChat[]>(server, 'GET', 'chats', undefined, user.token);
+}
+
+export async function markAllChatsRead(server: RunningServer, user: StandInUser): Promise<void> {
+  for (const chat of await listChats(server, user)) {
+    await api(server, 'POST', `chats/${chat.id}/mark_read`, {}, user.token);
+  }
+}
+
+// --- The page before the app loads ------------------------------------------------------
+
+// The web secure store keeps its entries in localStorage under this prefix.
+const SECURE_STORE_PREFIX = 'secure_store/';
+export const ACCESS_TOKEN_KEY = 'kAccessTokenKey';
+
+// Stored once, before the first load of the context's first page; a reload keeps
+// whatever the app changed since. Init scripts are plain text: this file is compiled for
+// Node, and its helpers do not exist in the page.
+export async function seedSecureStore(
+  context: BrowserContext,
+  entries: Record<string, string>,
+): Promise<void> {
+  const prefixed = Object.fromEntries(
+    Object.entries(entries).map(([key, value]) => [`${SECURE_STORE_PREFIX}${key}`, value]),
+  );
+  await context.addInitScript(`
+    if (!window.sessionStorage.getItem('e2e_seeded')) {
+      window.sessionStorage.setItem('e2e_seeded', '1');
+      var entries = ${JSON.stringify(prefixed)};
+      Object.keys(entries).forEach(function (key) {
+        window.localStorage.setItem(key, entries[key]);
+      });
+    }
+  `);
+}
+
+export async function readSecureStore(page: Page, key: string): Promise<string | null> {
+  return page.evaluate(
+    (storageKey) => window.localStorage.getItem(storageKey),
+    `${SECURE_STORE_PREFIX}${key}`,
+  );
+}
+
+// Asks the app to offer what its stand-in services recorded (window.__quelly), and keeps
+// the order in which test identifiers first appear on the page.
+export async function observeApp(context: BrowserContext): Promise<void> {
+  await context.addInitScript(`
+    window.__QUELLY_E2E__ = true;
+    window.__e2eSeen = [];
+    (function () {
+      function push(id) {
+        var seen = window.__e2eSeen;
+        if (id && seen[seen.length - 1] !== id) seen.push(id);
+      }
+      // Noted as nodes are inserted: an observer's callback comes too late to see what a
+      // commit showed when a later commit in the same task has replaced it already.
+      function note(node) {
+        if (!(node instanceof Element)) return;
+        push(node.getAttribute('data-testid'));
+        node.querySelectorAll('[data-testid]').forEach(function (element) {
+          push(element.getAttribute('data-testid'));
+        });
+      }
+      var append = Node.prototype.appendChild;
+      var insert = Node.prototype.insertBefore;
+      Node.prototype.appendChild = function (child) {
+        var result = append.apply(this, arguments);
+        if (this.isConnected) note(child);
+        return result;
+      };
+      Node.prototype.insertBefore = function (child) {
+        var result = insert.apply(this, arguments);
+        if (this.isConnected) note(child);
+        return result;
+      };
+    })();
+  `);
+}
+
+// Asks again until the answer passes the check or the time is up.
+export async function pollUntil<T>(
+  read: () => Promise<T>,
+  check: (value: T) => boolean,
+  timeoutMs = 10000,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (check(value) || Date.now() > deadline) return value;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+export function seenTestIds(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __e2eSeen: string[] }).__e2eSeen);
+}
+
+export type TrackedEvent = { name: string; properties?: Record<string, unknown> };
+
+export function trackedEvents(page: Page): Promise<TrackedEvent[]> {
+  return page.evaluate(() =>
+    (window as unknown as { __quelly: { analytics: () => TrackedEvent[] } }).__quelly.analytics(),
+  );
 }

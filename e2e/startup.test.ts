@@ -1,0 +1,125 @@
+import {
+  ACCESS_TOKEN_KEY,
+  listChats,
+  markAllChatsRead,
+  observeApp,
+  pollUntil,
+  readSecureStore,
+  registerGuest,
+  seedSecureStore,
+  seenTestIds,
+  startAppSession,
+  stopAppSession,
+  trackedEvents,
+  withPage,
+  type AppSession,
+} from './support';
+import type { Page } from 'playwright-core';
+
+let session: AppSession | undefined;
+
+beforeAll(async () => {
+  session = await startAppSession();
+});
+
+afterAll(async () => {
+  await stopAppSession(session);
+});
+
+const eventNames = (page: Page) => async () =>
+  (await trackedEvents(page)).map((event) => event.name);
+
+const screens = (ids: string[]) =>
+  ids.filter((id) => id.startsWith('placeholder_') || id === 'splash_screen');
+
+test('a cold start with empty storage shows the intro first and stays signed out', async () => {
+  await withPage(session!, 'cold_start_signed_out', async ({ context, page, errors }) => {
+    await observeApp(context);
+    await page.goto('/');
+    await page.getByTestId('placeholder_Auth').waitFor();
+    // Longer than the session fetch and the token check take against the stand-in.
+    await page.waitForTimeout(1000);
+    const seen = screens(await seenTestIds(page));
+    expect(seen[0]).toBe('placeholder_Auth');
+    expect(seen[seen.length - 1]).toBe('placeholder_Auth');
+    expect(seen).not.toContain('placeholder_Matches');
+    expect(await readSecureStore(page, ACCESS_TOKEN_KEY)).toBeNull();
+    expect(errors).toEqual([]);
+  });
+});
+
+test('a stored finished session opens the home tabs with the unread badge', async () => {
+  const user = await registerGuest(session!.server, { onboardingFinished: true });
+  const unread = (await listChats(session!.server, user)).filter((chat) => chat.unread).length;
+  expect(unread).toBeGreaterThan(0);
+
+  await withPage(session!, 'finished_session_home', async ({ context, page, errors }) => {
+    await observeApp(context);
+    await seedSecureStore(context, { [ACCESS_TOKEN_KEY]: user.token });
+    await page.goto('/');
+    await page.getByTestId('placeholder_Matches').waitFor();
+
+    const seen = screens(await seenTestIds(page));
+    expect(seen[0]).toBe('placeholder_Auth');
+    expect(seen[seen.length - 1]).toBe('placeholder_Matches');
+    await expect(page.getByText('Quelly', { exact: true }).first().isVisible()).resolves.toBe(true);
+    await expect(page.getByTestId('tab_matches').innerText()).resolves.toContain('Match');
+    const chatsTab = page.getByTestId('tab_chats');
+    await expect(chatsTab.getByText(String(unread), { exact: true }).waitFor()).resolves.toBe(
+      undefined,
+    );
+    expect(await chatsTab.innerText()).toContain('Chat');
+    expect(errors).toEqual([]);
+  });
+});
+
+test('the chats tab shows no badge when no chat is unread', async () => {
+  const user = await registerGuest(session!.server, { onboardingFinished: true });
+  await markAllChatsRead(session!.server, user);
+
+  await withPage(session!, 'finished_session_no_badge', async ({ context, page }) => {
+    await seedSecureStore(context, { [ACCESS_TOKEN_KEY]: user.token });
+    const chatsLoaded = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === '/api/chats' && response.ok(),
+    );
+    await page.goto('/');
+    await page.getByTestId('placeholder_Matches').waitFor();
+    await chatsLoaded;
+    await page.waitForTimeout(200);
+    expect((await page.getByTestId('tab_chats').innerText()).trim()).toBe('Chat');
+  });
+});
+
+test('a session whose onboarding is unfinished starts at the name step', async () => {
+  const user = await registerGuest(session!.server, { onboardingFinished: false });
+
+  await withPage(session!, 'unfinished_onboarding', async ({ context, page, errors }) => {
+    await seedSecureStore(context, { [ACCESS_TOKEN_KEY]: user.token });
+    await page.goto('/');
+    await page.getByTestId('placeholder_Name').waitFor();
+    await page.getByText('Step 1 / 6', { exact: true }).waitFor();
+    await expect(page.getByLabel('Go back').count()).resolves.toBe(0);
+    await expect(page.getByTestId('placeholder_Auth').count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+  });
+});
+
+test('the first launch logs its own event before the held ones, a reload the plain one', async () => {
+  await withPage(session!, 'launch_events', async ({ context, page }) => {
+    await observeApp(context);
+    await page.goto('/');
+    await page.getByTestId('placeholder_Auth').waitFor();
+    const first = await pollUntil(eventNames(page), (names) =>
+      names.includes('EVENT_APP_LAUNCH_FIRST_TIME'),
+    );
+    expect(first[0]).toBe('EVENT_APP_LAUNCH_FIRST_TIME');
+    expect(first).not.toContain('EVENT_APP_LAUNCH');
+    expect(await readSecureStore(page, 'APP_EVER_LAUNCHED_KEY')).toBe('true');
+
+    await page.reload();
+    await page.getByTestId('placeholder_Auth').waitFor();
+    const second = await pollUntil(eventNames(page), (names) => names.includes('EVENT_APP_LAUNCH'));
+    expect(second[0]).toBe('EVENT_APP_LAUNCH');
+    expect(second).not.toContain('EVENT_APP_LAUNCH_FIRST_TIME');
+  });
+});

@@ -1,0 +1,118 @@
+import { useCallback, useEffect } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import {
+  initialWindowMetrics,
+  type Metrics,
+  SafeAreaProvider,
+} from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { GlobalConfigDownloader } from '../core/Components/GlobalConfigDownloader';
+import { RootNavigator } from '../Navigators/RootNavigator';
+import { AlertHost } from '../platform/alerts';
+import * as pushMessaging from '../platform/pushMessaging';
+import { SmartAppRating } from '../Screens/AppRating/SmartAppRating';
+import { AppRatingActions } from '../Store/AppRating';
+import { AuthActions, type User } from '../Store/Auth';
+import { EmptyArrowFn } from '../Utils/EmptyArrowFn';
+import { SyncStorageImpl } from '../Utils/SyncStorage';
+import { InternetStateObserver } from './InternetStateObserver';
+import { logAppLaunch } from './logAppLaunch';
+import { processRemoteMessage } from './processRemoteMessage';
+import { usePushToken } from './usePushToken';
+
+export const TOAST_VISIBILITY_MS = 3000;
+
+// Without starting metrics the safe-area provider draws nothing until it has measured,
+// and the first frame must already show the intro. Browsers report none up front.
+function startingMetrics(): Metrics {
+  if (initialWindowMetrics) {
+    return initialWindowMetrics;
+  }
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
+type AppImplState = {
+  auth: { user?: User };
+  appRating: { source?: string | null };
+};
+
+const mapStateToProps = (state: AppImplState) => ({
+  user: state.auth.user,
+  isAppRatingPopupOpen: state.appRating.source !== undefined && state.appRating.source !== null,
+});
+
+const mapDispatchToProps = {
+  fetchSession: AuthActions.fetchSession,
+  validateToken: AuthActions.validateToken,
+  updateUser: AuthActions.updateUser,
+  closeAppRatingPopup: AppRatingActions.closeAppRatingPopup,
+};
+
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+export type AppImplProps = ConnectedProps<typeof connector>;
+
+export function AppImplView({
+  user,
+  isAppRatingPopupOpen,
+  fetchSession,
+  validateToken,
+  updateUser,
+  closeAppRatingPopup,
+}: AppImplProps) {
+  useEffect(() => {
+    fetchSession();
+    validateToken();
+  }, [fetchSession, validateToken]);
+
+  useEffect(() => {
+    void SyncStorageImpl.init();
+    void logAppLaunch();
+  }, []);
+
+  const sendDeviceToken = useCallback(
+    (deviceToken: string) => {
+      updateUser({ deviceToken });
+    },
+    [updateUser],
+  );
+  usePushToken(user?.id, sendDeviceToken);
+
+  useEffect(() => {
+    const unsubscribe = pushMessaging.onNotificationOpenedApp(processRemoteMessage);
+    pushMessaging.getInitialNotification().then((message) => {
+      if (message) {
+        processRemoteMessage(message);
+      }
+    }, EmptyArrowFn);
+    return unsubscribe;
+  }, []);
+
+  return (
+    <KeyboardProvider>
+      <SafeAreaProvider initialMetrics={startingMetrics()}>
+        <View style={styles.root}>
+          <RootNavigator />
+          <SmartAppRating
+            visible={isAppRatingPopupOpen}
+            closeAppRatingPopup={closeAppRatingPopup}
+          />
+          <InternetStateObserver />
+          <GlobalConfigDownloader />
+          <Toast visibilityTime={TOAST_VISIBILITY_MS} position="top" />
+          <AlertHost />
+        </View>
+      </SafeAreaProvider>
+    </KeyboardProvider>
+  );
+}
+
+export const AppImpl = connector(AppImplView);
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

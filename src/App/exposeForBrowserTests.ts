@@ -1,0 +1,32 @@
+// Browser tests read what the stand-in services recorded and drive push messaging through
+// `window.__quelly`. Debug builds always offer it; other web builds only when the page
+// asked for it before the app loaded (`window.__QUELLY_E2E__ = true`). Phones never do.
+import { Platform } from 'react-native';
+
+import * as attribution from '../platform/attribution';
+import { crashReporter } from '../platform/crashReporter';
+import * as productAnalytics from '../platform/productAnalytics';
+import * as pushMessaging from '../platform/pushMessaging';
+import { AppConfig } from '../WhiteLabel/Quelly/Config';
+
+type TestWindow = { __QUELLY_E2E__?: boolean; __quelly?: unknown };
+
+export function exposeForBrowserTests(): void {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') {
+    return;
+  }
+  const testWindow = window as unknown as TestWindow;
+  if (!AppConfig.debug && testWindow.__QUELLY_E2E__ !== true) {
+    return;
+  }
+  testWindow.__quelly = {
+    analytics: () => productAnalytics.recorded().events,
+    attribution: () => attribution.recorded(),
+    crashReports: () => crashReporter.recorded().exceptions,
+    push: {
+      setDeviceToken: pushMessaging.setDeviceToken,
+      refreshToken: pushMessaging.refreshToken,
+      openNotification: pushMessaging.openNotification,
+    },
+  };
+}

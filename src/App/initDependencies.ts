@@ -1,0 +1,61 @@
+import { Platform } from 'react-native';
+
+import { AnalyticsEvents2, AppAnalytics } from '../Analytics';
+import { LogError } from '../core/Services';
+import * as attribution from '../platform/attribution';
+import { crashReporter } from '../platform/crashReporter';
+import {
+  AppleAdsAttribution,
+  checkTrackingPermission,
+  requestTrackingPermission,
+  TrackingStatus,
+} from '../platform/trackingTransparency';
+import { EmptyArrowFn } from '../Utils/EmptyArrowFn';
+import { AppConfig } from '../WhiteLabel/Quelly/Config';
+
+export const TRACKING_REQUEST_DELAY_MS = 1000;
+const TRACKING_AUTHORIZATION_WAIT_SECONDS = 15;
+const NORMALIZE_DEPTH = 20;
+// Requests that get trace headers: the local machine, relative addresses and HTTPS.
+const TRACE_PROPAGATION_TARGETS = ['localhost', /^\//, /^https:\/\//];
+
+// iOS only: ask for the tracking permission once it can still be asked, and hand the
+// answer and the ad-attribution record to analytics.
+export async function requestAppTracking(): Promise<void> {
+  if (Platform.OS !== 'ios') {
+    return;
+  }
+  const analytics = AppAnalytics.getInstance();
+  analytics.logOnce(AnalyticsEvents2.APP_TRACKING_REQUESTED);
+  const checked = await checkTrackingPermission();
+  const status = checked === TrackingStatus.denied ? await requestTrackingPermission() : checked;
+  analytics.logOnce(AnalyticsEvents2.APP_TRACKING_REQUEST_RESULT, { status });
+  analytics.setUserProperty('app_tracking_status', status);
+  const attributionData = await AppleAdsAttribution.getAdServicesAttributionData();
+  if (attributionData !== undefined) {
+    analytics.setUserProperties(attributionData);
+  }
+}
+
+export function initDependencies(): void {
+  crashReporter.init({
+    debug: AppConfig.debug,
+    enableNavigationTracing: !AppConfig.debug,
+    normalizeDepth: NORMALIZE_DEPTH,
+    tracePropagationTargets: TRACE_PROPAGATION_TARGETS,
+  });
+
+  setTimeout(() => {
+    requestAppTracking().catch((error: unknown) => LogError(error));
+  }, TRACKING_REQUEST_DELAY_MS);
+
+  attribution
+    .init({
+      devKey: AppConfig.keys.attribution,
+      appId: AppConfig.apps.appStoreAppleId,
+      isDebug: AppConfig.debug,
+      onDeepLink: EmptyArrowFn,
+      timeToWaitForTrackingAuthorization: TRACKING_AUTHORIZATION_WAIT_SECONDS,
+    })
+    .then(EmptyArrowFn, EmptyArrowFn);
+}

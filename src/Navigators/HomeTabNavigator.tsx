@@ -1,0 +1,75 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { defaultTabBarOptions } from '../core/NavigationOptions';
+import { ChatsScreen } from '../Screens/Chats/ChatsScreen';
+import { CardsScreen } from '../Screens/Swipes/CardsPoll/CardsScreen';
+import { type ChatsState, getUnreadChatsCount } from '../Store/Chats';
+import { Fonts, type Theme, useTheme, useThemeAware } from '../Theme';
+import { AppStrings } from '../WhiteLabel/Quelly/Strings';
+import { createTabIcon } from './createTabIcon';
+import { ChatsTabImage, MatchesTabImage } from './Images';
+import { HomeTabNavigatorScreen } from './RootNavigatorScreen';
+import type { HomeTabParamList } from './types';
+
+const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+const MatchesTabIcon = createTabIcon(MatchesTabImage);
+const ChatsTabIcon = createTabIcon(ChatsTabImage);
+
+const mapStateToProps = (state: { chats: ChatsState }) => ({
+  badgeCount: getUnreadChatsCount(state),
+});
+
+const connector = connect(mapStateToProps);
+
+export type HomeTabNavigatorProps = ConnectedProps<typeof connector>;
+
+export function HomeTabNavigatorImpl({ badgeCount }: HomeTabNavigatorProps) {
+  const { theme } = useTheme();
+  const styles = useThemeAware(createStyles);
+  const screenOptions = useMemo(() => defaultTabBarOptions(theme), [theme]);
+
+  return (
+    <Tab.Navigator initialRouteName={HomeTabNavigatorScreen.Matches} screenOptions={screenOptions}>
+      <Tab.Screen
+        name={HomeTabNavigatorScreen.Matches}
+        component={CardsScreen}
+        options={{
+          tabBarLabel: AppStrings.TabBar.Match,
+          tabBarIcon: MatchesTabIcon,
+          tabBarButtonTestID: 'tab_matches',
+        }}
+      />
+      <Tab.Screen
+        name={HomeTabNavigatorScreen.Chats}
+        component={ChatsScreen}
+        options={{
+          tabBarLabel: AppStrings.TabBar.Chat,
+          tabBarIcon: ChatsTabIcon,
+          tabBarButtonTestID: 'tab_chats',
+          // No badge at all rather than a zero.
+          tabBarBadge: badgeCount > 0 ? badgeCount : undefined,
+          tabBarBadgeStyle: styles.badge,
+        }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+function createStyles(theme: Theme) {
+  return StyleSheet.create({
+    badge: {
+      ...Fonts.bodyVerySmall,
+      backgroundColor: theme.palette.iconNegative,
+      color: theme.palette.bodyPrimaryConstWhite,
+      height: 16,
+      lineHeight: 16,
+      minWidth: 16,
+    },
+  });
+}
+
+export const HomeTabNavigator = connector(HomeTabNavigatorImpl);

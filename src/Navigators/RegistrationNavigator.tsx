@@ -1,0 +1,112 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { defaultScreenOptions } from '../core/NavigationOptions';
+import { ContinueWithEmailCreateAccountScreen } from '../Screens/Registration/ContinueWithEmailCreateAccountScreen';
+import { ContinueWithEmailLogInScreen } from '../Screens/Registration/ContinueWithEmailLogInScreen';
+import { IntroRegistrationScreen } from '../Screens/Registration/IntroRegistrationScreen';
+import { Landing } from '../Screens/Registration/Landing';
+import { OnboardingAgePreferenceScreen } from '../Screens/Onboarding/OnboardingAgePreferenceScreen';
+import { OnboardingFinalLoaderScreen } from '../Screens/Onboarding/OnboardingFinalLoaderScreen';
+import { OnboardingGenderPreferenceScreen } from '../Screens/Onboarding/OnboardingGenderPreferenceScreen';
+import { OnboardingGenderScreen } from '../Screens/Onboarding/OnboardingGenderScreen';
+import { OnboardingInterestsScreen } from '../Screens/Onboarding/OnboardingInterestsScreen';
+import { OnboardingNameScreen } from '../Screens/Onboarding/OnboardingNameScreen';
+import { OnboardingZodiacSignsScreen } from '../Screens/Onboarding/OnboardingZodiacSignsScreen';
+import type { User } from '../Store/Auth';
+import { ThemeID, useTheme } from '../Theme';
+import { AppStrings } from '../WhiteLabel/Quelly/Strings';
+import { RegistrationNavigatorScreen as Screen } from './RegistrationNavigatorScreen';
+import type { RegistrationParamList } from './types';
+
+export {
+  getOnboardingFirstScreen,
+  RegistrationNavigatorScreen,
+} from './RegistrationNavigatorScreen';
+
+const Stack = createStackNavigator<RegistrationParamList>();
+
+const STEP_COUNT = 6;
+
+const stepOptions = (step: number) => ({
+  headerShown: true,
+  title: AppStrings.Onboarding.Step(step, STEP_COUNT),
+});
+
+function EmptyHeaderLeft() {
+  return <View />;
+}
+
+const mapStateToProps = (state: { auth: { user?: User } }) => ({ user: state.auth.user });
+
+const connector = connect(mapStateToProps);
+
+export type RegistrationNavigatorProps = ConnectedProps<typeof connector>;
+
+export function RegistrationNavigatorImpl({ user }: RegistrationNavigatorProps) {
+  const { theme } = useTheme();
+  const { theme: darkTheme } = useTheme(ThemeID.dark);
+  const screenOptions = useMemo(() => defaultScreenOptions(theme), [theme]);
+  const darkOptions = useMemo(() => defaultScreenOptions(darkTheme), [darkTheme]);
+
+  // The first declared route is where the stack starts: the intro only while nobody is
+  // signed in, the name step for a user who has not finished onboarding.
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      {user ? null : (
+        <Stack.Screen
+          name={Screen.Auth}
+          component={IntroRegistrationScreen}
+          options={{ headerShown: false }}
+        />
+      )}
+      <Stack.Screen
+        name={Screen.Name}
+        component={OnboardingNameScreen}
+        options={{ ...stepOptions(1), headerLeft: EmptyHeaderLeft, gestureEnabled: false }}
+      />
+      <Stack.Screen
+        name={Screen.Gender}
+        component={OnboardingGenderScreen}
+        options={stepOptions(2)}
+      />
+      <Stack.Screen
+        name={Screen.GenderPreference}
+        component={OnboardingGenderPreferenceScreen}
+        options={stepOptions(3)}
+      />
+      <Stack.Screen
+        name={Screen.AgePreference}
+        component={OnboardingAgePreferenceScreen}
+        options={stepOptions(4)}
+      />
+      <Stack.Screen
+        name={Screen.ZodiacSignPreference}
+        component={OnboardingZodiacSignsScreen}
+        options={stepOptions(5)}
+      />
+      <Stack.Screen
+        name={Screen.Interests}
+        component={OnboardingInterestsScreen}
+        options={stepOptions(6)}
+      />
+      <Stack.Screen
+        name={Screen.FinalLoader}
+        component={OnboardingFinalLoaderScreen}
+        options={darkOptions}
+      />
+      <Stack.Screen name={Screen.ContinueWithEmail} component={Landing} options={darkOptions} />
+      <Stack.Screen
+        name={Screen.ContinueWithEmailCreateAccount}
+        component={ContinueWithEmailCreateAccountScreen}
+      />
+      <Stack.Screen name={Screen.ContinueWithEmailLogIn} component={ContinueWithEmailLogInScreen} />
+    </Stack.Navigator>
+  );
+}
+
+export const RegistrationNavigator = connector(RegistrationNavigatorImpl);
+
+export default RegistrationNavigator;

@@ -1,0 +1,49 @@
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  TransitionPresets,
+} from '@react-navigation/stack';
+import { useMemo } from 'react';
+
+import { defaultScreenOptions } from '../core/NavigationOptions';
+import { MatchScreen } from '../Screens/Match/MatchScreen';
+import { useTheme } from '../Theme';
+import { RootNavigatorScreen } from './RootNavigatorScreen';
+import { noTransitionNoHeader, RootSubNavigator } from './RootSubNavigator';
+import type { RootParamList } from './types';
+
+const Stack = createStackNavigator<RootParamList>();
+
+const matchOptions: StackNavigationOptions = {
+  headerShown: true,
+  animation: 'default',
+  gestureEnabled: false,
+};
+
+export function RootNavigator() {
+  const { theme } = useTheme();
+  const screenOptions = useMemo(
+    () => ({ ...defaultScreenOptions(theme), ...noTransitionNoHeader }),
+    [theme],
+  );
+  const modalOptions = useMemo<StackNavigationOptions>(
+    () => ({
+      ...defaultScreenOptions(theme),
+      presentation: 'modal',
+      ...TransitionPresets.ModalSlideFromBottomIOS,
+    }),
+    [theme],
+  );
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name={RootNavigatorScreen.Root} component={RootSubNavigator} />
+      <Stack.Group screenOptions={modalOptions}>
+        <Stack.Screen
+          name={RootNavigatorScreen.Match}
+          component={MatchScreen}
+          options={matchOptions}
+        />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

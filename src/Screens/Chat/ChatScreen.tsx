@@ -1,0 +1,4 @@
+import { createPlaceholderScreen } from '../Placeholder/createPlaceholderScreen';
+
+// Stand-in until the screen is built.
+export const ChatScreen = createPlaceholderScreen('Chat');

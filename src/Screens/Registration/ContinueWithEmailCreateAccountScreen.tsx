@@ -1,0 +1,6 @@
+import { createPlaceholderScreen } from '../Placeholder/createPlaceholderScreen';
+
+// Stand-in until the screen is built.
+export const ContinueWithEmailCreateAccountScreen = createPlaceholderScreen(
+  'ContinueWithEmailCreateAccount',
+);

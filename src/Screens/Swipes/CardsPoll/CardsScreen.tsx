@@ -1,0 +1,5 @@
+import { ChatsActions } from '../../../Store/Chats';
+import { createPlaceholderScreen } from '../../Placeholder/createPlaceholderScreen';
+
+// Stand-in until the screen is built.
+export const CardsScreen = createPlaceholderScreen('Matches', { onShow: ChatsActions.loadChats });

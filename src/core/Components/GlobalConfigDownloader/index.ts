@@ -1,0 +1,2 @@
+export { GlobalConfigDownloader, GlobalConfigDownloaderImpl } from './GlobalConfigDownloader';
+export type { GlobalConfigDownloaderProps } from './GlobalConfigDownloader';

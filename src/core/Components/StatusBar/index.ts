@@ -1,0 +1,6 @@
+export {
+  FocusAwareStatusBar,
+  type FocusAwareStatusBarProps,
+  recalculateBarStyleIfNeeded,
+  type StatusBarStyle,
+} from './FocusAwareStatusBar';

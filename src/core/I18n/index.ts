@@ -1,0 +1,1 @@
+export { CommonI18n } from './CommonI18n';

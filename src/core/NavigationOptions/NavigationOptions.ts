@@ -1,0 +1,71 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  CardStyleInterpolators,
+  type StackNavigationOptions,
+  TransitionSpecs,
+} from '@react-navigation/stack';
+import { Platform } from 'react-native';
+
+import { Fonts, Spacing, type Theme } from '../../Theme';
+import { IS_MOTION_SUPPORTED } from '../../Utils/prepareLayoutAnimation';
+import { AppStrings } from '../../WhiteLabel/Quelly/Strings';
+
+const isIOS = Platform.OS === 'ios';
+
+type HeaderOptions = Pick<
+  StackNavigationOptions & BottomTabNavigationOptions,
+  'headerTransparent' | 'headerTintColor' | 'title' | 'headerLeftContainerStyle'
+>;
+
+function defaultHeaderOptions(theme: Theme): HeaderOptions {
+  return {
+    headerTransparent: true,
+    headerTintColor: theme.palette.uiNavbarTitle,
+    title: '',
+    headerLeftContainerStyle: { marginLeft: isIOS ? Spacing.Three : Spacing.None },
+  };
+}
+
+// Slow phones (motion not supported) keep the platform's own transitions.
+const iOSMotion: StackNavigationOptions = IS_MOTION_SUPPORTED
+  ? {
+      transitionSpec: {
+        open: TransitionSpecs.TransitionIOSSpec,
+        close: TransitionSpecs.TransitionIOSSpec,
+      },
+      cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+    }
+  : {};
+
+export function defaultScreenOptions(theme: Theme): StackNavigationOptions {
+  return {
+    ...defaultHeaderOptions(theme),
+    headerBackButtonDisplayMode: 'minimal',
+    headerMode: isIOS ? 'screen' : 'float',
+    cardStyle: { backgroundColor: theme.palette.uiNavbarBackground },
+    ...iOSMotion,
+  };
+}
+
+export function defaultTabBarOptions(theme: Theme): BottomTabNavigationOptions {
+  return {
+    ...defaultHeaderOptions(theme),
+    headerTransparent: false,
+    headerStyle: { backgroundColor: theme.palette.surfaceMain },
+    headerShadowVisible: false,
+    title: AppStrings.AppName,
+    headerTitleAlign: 'center',
+    headerTitleStyle: {
+      color: theme.palette.titleBrand,
+      ...Fonts.headerBrand,
+      marginTop: isIOS ? -Spacing.Three : -Spacing.One,
+      paddingBottom: Spacing.Three,
+    },
+    tabBarStyle: { backgroundColor: theme.palette.surfaceFront, borderTopWidth: 0 },
+    tabBarLabelStyle: {
+      marginBottom: isIOS ? Spacing.Half : Spacing.One,
+      marginTop: isIOS ? -Spacing.Half : -Spacing.One,
+    },
+    tabBarActiveTintColor: theme.palette.iconSecondary,
+  };
+}

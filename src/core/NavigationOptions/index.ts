@@ -1,0 +1,1 @@
+export { defaultScreenOptions, defaultTabBarOptions } from './NavigationOptions';

@@ -1,0 +1,25 @@
+import { crashReporter } from '../../platform/crashReporter';
+import { Log } from '../../Utils/Log';
+import { AppConfig } from '../../WhiteLabel/Quelly/Config';
+
+export type LogErrorContext = {
+  // Groups the reports of one kind.
+  fingerprint?: string[];
+};
+
+function toError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}
+
+// Safe to pass straight to a promise's failure handler: it returns nothing and never throws.
+export function LogError(error: unknown, context?: LogErrorContext): void {
+  try {
+    const reported = toError(error);
+    Log(reported.message);
+    if (!AppConfig.debug) {
+      crashReporter.captureException(reported, { fingerprint: context?.fingerprint });
+    }
+  } catch {
+    // Reporting must never fail the caller.
+  }
+}

@@ -1,0 +1,1 @@
+export { SInfoAsyncStorage } from './SInfoAsyncStorage';
