@@ -29,6 +29,11 @@ export function snakeCaseKeys(record: Record<string, unknown>): Record<string, u
   );
 }
 
+// What the Apple sign-in hands over, as both the sign-in and the link send it.
+function appleAuthData(user: string, code: string | null, identityToken: string | null) {
+  return { user, code, identity_token: identityToken };
+}
+
 function withBody(method: APIRequestInit['method'], body: unknown): APIRequestInit {
   return { method, body: JSON.stringify(body) };
 }
@@ -61,7 +66,7 @@ export const AuthAPI = {
       'authentication/login_with_provider',
       withBody('POST', {
         provider: 'apple',
-        auth_data: { user, code, identity_token: identityToken },
+        auth_data: appleAuthData(user, code, identityToken),
         user: getSignUpDefaultData(),
       }),
     );
@@ -105,7 +110,7 @@ export const AuthAPI = {
       'authentication/link_provider',
       withBody('POST', {
         provider: 'apple',
-        auth_data: { user, code, identity_token: identityToken },
+        auth_data: appleAuthData(user, code, identityToken),
       }),
     );
   },

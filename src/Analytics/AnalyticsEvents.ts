@@ -1,3 +1,5 @@
+import type { PlatformServices as StoreServices } from '../platform/storeServices';
+
 // Event names equal their constant's name, except the report event.
 export const AnalyticsEvents = {
   EVENT_APP_LAUNCH_FIRST_TIME: 'EVENT_APP_LAUNCH_FIRST_TIME',
@@ -47,6 +49,6 @@ export const PlatformServices = {
   Google: 'google',
   Huawei: 'huawei',
   Web: 'web',
-} as const;
+} as const satisfies Record<string, StoreServices>;
 
 export type PlatformServicesValue = (typeof PlatformServices)[keyof typeof PlatformServices];

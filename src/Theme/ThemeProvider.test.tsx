@@ -98,6 +98,8 @@ describe('which theme a provider chooses', () => {
     );
     expect(latest()).toMatchObject({ id: 'light', overrideID: 'light', theme: LightTheme });
 
+    // A real switch of the system scheme, not a repeat of the one it started with.
+    act(() => setScheme('light'));
     act(() => setScheme('dark'));
     expect(latest().id).toBe('light');
   });
