@@ -1,7 +1,17 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { CommonI18n } from '../I18n';
+import {
+  type ImagePicker,
+  imagePicker,
+  type PickerImage,
+  PickerErrorCode,
+  type PickerRequest,
+} from '../../platform/imagePicker';
 import { LogError } from '../Services/LogError';
+
+export { PickerErrorCode };
+export type { ImagePicker, PickerImage, PickerRequest };
 
 export type PickedImage = {
   // A data URI: "data:image/jpeg;base64," and the JPEG bytes.
@@ -10,54 +20,8 @@ export type PickedImage = {
   size: { width: number; height: number };
 };
 
-// What an image picker hands back for one photo.
-export type PickerImage = {
-  data?: string | null;
-  path: string;
-  width: number;
-  height: number;
-};
-
-export type PickerRequest = {
-  mediaType: 'photo';
-  includeBase64: true;
-  forceJpg: true;
-  compressImageQuality: number;
-  compressImageMaxWidth?: number;
-  compressImageMaxHeight?: number;
-  freeStyleCropEnabled?: boolean;
-  width?: number;
-  height?: number;
-};
-
-// The photo library, the camera and the cropper. A failure carries a `code`; refused
-// permissions, missing image data and cancelling have the fixed codes below.
-export type ImagePicker = {
-  openPicker(request: PickerRequest): Promise<PickerImage>;
-  openCamera(request: PickerRequest): Promise<PickerImage>;
-  openCropper(request: PickerRequest & { path: string }): Promise<PickerImage>;
-};
-
-export const PickerErrorCode = {
-  NoCameraPermission: 'E_NO_CAMERA_PERMISSION',
-  NoLibraryPermission: 'E_NO_LIBRARY_PERMISSION',
-  NoImageDataFound: 'E_NO_IMAGE_DATA_FOUND',
-  PickerCancelled: 'E_PICKER_CANCELLED',
-  Unavailable: 'E_PICKER_UNAVAILABLE',
-} as const;
-
-function unavailable(): Promise<PickerImage> {
-  return Promise.reject(
-    Object.assign(new Error('No image picker is installed'), { code: PickerErrorCode.Unavailable }),
-  );
-}
-
-// No picker library ships with the app yet; one is plugged in here.
-let picker: ImagePicker = {
-  openPicker: unavailable,
-  openCamera: unavailable,
-  openCropper: unavailable,
-};
+// Tests swap in a fake picker.
+let picker: ImagePicker = imagePicker;
 
 export function setImagePicker(next: ImagePicker): void {
   picker = next;
