@@ -527,6 +527,69 @@ describe('linking an account', () => {
   });
 });
 
+describe('a new token that cannot be stored', () => {
+  const writeFailure = new Error('keychain full');
+
+  test('fails the sign-in: "LOGIN_FAILED", the error called back, nothing signed in', async () => {
+    const t = createAuthTestStore();
+    memorySecureStore.failNext('set', writeFailure);
+    const [user, error] = await dispatchLogin(t, (cb) => AuthActions.loginAsGuest(cb)).done;
+
+    expect(user).toBeUndefined();
+    expect(error).toBe(writeFailure);
+    expect(t.types()).toEqual(['LOGIN_AS_GUEST_REQUESTED', 'LOGIN_FAILED']);
+    expect(auth(t)).toEqual({ authState: 'logged_out' });
+    expect(logEvent).toHaveBeenCalledWith('AUTH_FAILED', {
+      auth_type: 'guest',
+      error: writeFailure,
+    });
+    expect(logError).toHaveBeenCalledWith(writeFailure, expect.anything());
+  });
+
+  test.each([
+    [
+      'a profile update',
+      (cb: jest.Mock) => AuthActions.updateUser({ name: 'Unsaved' }, cb),
+      [writeFailure],
+    ],
+    [
+      'an e-mail link',
+      (cb: jest.Mock) =>
+        AuthActions.linkAccount(
+          { accountType: 'email', email: 'unsaved@example.com', password: 'secret-pw' },
+          cb,
+        ),
+      [undefined, writeFailure],
+    ],
+  ])('fails %s: its callback gets the error and the session stays', async (_, make, args) => {
+    const t = await signedInGuest(true);
+    const before = auth(t);
+    const earlier = t.types().length;
+    memorySecureStore.failNext('set', writeFailure);
+    const cb = completion<unknown[]>();
+    t.store.dispatch(make(cb.fn));
+
+    expect(await cb.done).toEqual(args);
+    expect(auth(t)).toBe(before);
+    expect(stored()).toBe(before.token);
+    expect(t.types().slice(earlier)).toHaveLength(1);
+  });
+
+  test('fails the token check, which keeps the stored session', async () => {
+    const before = auth(await signedInGuest(true)).token as string;
+    const t = createAuthTestStore();
+    t.store.dispatch(AuthActions.fetchSession());
+    await waitUntil(() => auth(t).authState === 'logged_in');
+    memorySecureStore.failNext('set', writeFailure);
+    t.store.dispatch(AuthActions.validateToken());
+    await waitUntil(() => t.types().includes('VALIDATE_TOKEN_FAILED'));
+
+    expect(t.types()).not.toContain('VALIDATE_TOKEN_SUCCEEDED');
+    expect(auth(t).token).toBe(before);
+    expect(stored()).toBe(before);
+  });
+});
+
 describe('log-out and deletion', () => {
   // The callback checks the state it finds when it runs.
   function observedCompletion(t: TestStore) {

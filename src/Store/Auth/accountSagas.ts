@@ -1,4 +1,4 @@
-import { call, cancelled, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { AnalyticsEvents, AppAnalytics } from '../../Analytics';
@@ -30,17 +30,18 @@ import type {
 
 const DELETED_STATUS = 200;
 
+// Resolves to the failure of the token write, if any.
 export function* saveTokenAndUpdateUser(
   token: string,
   order?: { tracker: TokenOrder; ticket: number },
-): SagaIterator<boolean> {
-  const applied: boolean = yield call(
+): SagaIterator<Error | undefined> {
+  const storeFailure: Error | undefined = yield call(
     storeTokenThenDispatch,
     token,
     AuthActions.updateUserSucceeded(token),
     order,
   );
-  return applied;
+  return storeFailure;
 }
 
 export function* processLinkingResponse(
@@ -54,12 +55,20 @@ export function* processLinkingResponse(
   if (response) {
     const issued = readIssuedToken(response, `link ${authType}`);
     if (issued) {
-      yield call(saveTokenAndUpdateUser, issued.token, order);
-      complete(onComplete, issued.user, undefined);
-      AppAnalytics.getInstance().logEvent(AnalyticsEvents.LINK_ACCOUNT, { auth_type: authType });
-      return;
+      const storeFailure: Error | undefined = yield call(
+        saveTokenAndUpdateUser,
+        issued.token,
+        order,
+      );
+      if (!storeFailure) {
+        complete(onComplete, issued.user, undefined);
+        AppAnalytics.getInstance().logEvent(AnalyticsEvents.LINK_ACCOUNT, { auth_type: authType });
+        return;
+      }
+      failure = storeFailure;
+    } else {
+      failure = GenericError;
     }
-    failure = GenericError;
   }
   if (failure) {
     AppAnalytics.getInstance().logEvent(`${AnalyticsEvents.LINK_ACCOUNT}_FAILED`, {
@@ -129,8 +138,11 @@ export function* updateUser(tracker: TokenOrder, action: ActionOf<'updateUser'>)
   }
   // When a newer update's token already won, this change was still accepted by the
   // backend, so the caller hears success; only its older token is dropped.
-  yield call(saveTokenAndUpdateUser, issued.token, { tracker, ticket });
-  complete(onComplete, undefined);
+  const storeFailure: Error | undefined = yield call(saveTokenAndUpdateUser, issued.token, {
+    tracker,
+    ticket,
+  });
+  complete(onComplete, storeFailure);
 }
 
 export function* deleteUser(action: ActionOf<'deleteUser'>): SagaIterator {
@@ -156,25 +168,20 @@ export function* deleteUser(action: ActionOf<'deleteUser'>): SagaIterator {
 
 export function* handleLogOut(action: ActionOf<'logOut'>): SagaIterator {
   const { onComplete } = action.payload;
-  // Dispatching the success makes the root saga cancel this very handler, so the
-  // callback may have to run from the finally block below.
+  // Dispatching the success makes the root saga cancel this very handler before the
+  // dispatch returns; a cancelled saga still runs `finally`, so the callback is called there,
+  // once, whether or not the cancel came.
   let successDispatched = false;
-  let completed = false;
   try {
     yield call(deleteAllUserStoredInfo);
     successDispatched = true;
     yield put(AuthActions.logOutSucceeded());
-    completed = true;
-    complete(onComplete, undefined);
   } catch (error) {
     successDispatched = false;
     yield put(AuthActions.logOutFailed());
-    completed = true;
     complete(onComplete, toError(error));
   } finally {
-    if (successDispatched && !completed && (yield cancelled())) {
-      complete(onComplete, undefined);
-    }
+    if (successDispatched) complete(onComplete, undefined);
   }
 }
 

@@ -81,14 +81,22 @@ export function* processLoginResponse(
         jsonField(response, 'isNewUser') || isRegistration
           ? AnalyticsEvents.CREATE_ACCOUNT
           : AnalyticsEvents.LOG_IN;
-      yield call(storeTokenThenDispatch, issued.token, AuthActions.loginSucceeded(issued.token));
-      const analytics = AppAnalytics.getInstance();
-      analytics.logEvent(event, { auth_type: authType });
-      analytics.setUserProperties({ auth_type: authType });
-      complete(onComplete, issued.user, undefined);
-      return;
+      const storeFailure: Error | undefined = yield call(
+        storeTokenThenDispatch,
+        issued.token,
+        AuthActions.loginSucceeded(issued.token),
+      );
+      if (!storeFailure) {
+        const analytics = AppAnalytics.getInstance();
+        analytics.logEvent(event, { auth_type: authType });
+        analytics.setUserProperties({ auth_type: authType });
+        complete(onComplete, issued.user, undefined);
+        return;
+      }
+      failure = storeFailure;
+    } else {
+      failure = GenericError;
     }
-    failure = GenericError;
   }
 
   if (failure) {
@@ -109,41 +117,55 @@ export function* processLoginResponse(
   complete(onComplete, undefined, undefined);
 }
 
-export function* loginAsGuest(action: ActionOf<'loginAsGuest'>): SagaIterator {
-  const result: APIResult = yield* callAPI(AuthAPI.loginAsGuest);
+// One backend sign-in request, then the common tail.
+function* signInThroughBackend<Args extends unknown[], T>(
+  authType: LoginProvider,
+  isRegistration: boolean,
+  onComplete: LoginCompletion | undefined,
+  operation: (...args: Args) => Promise<APIResult<T>>,
+  ...args: Args
+): SagaIterator {
+  const result: APIResult<T> = yield* callAPI(operation, ...args);
   yield call(
     processLoginResponse,
     result.response,
     result.error,
+    authType,
+    onComplete,
+    isRegistration,
+  );
+}
+
+export function* loginAsGuest(action: ActionOf<'loginAsGuest'>): SagaIterator {
+  yield* signInThroughBackend(
     LoginProvider.guest,
-    action.payload.onComplete,
     true,
+    action.payload.onComplete,
+    AuthAPI.loginAsGuest,
   );
 }
 
 export function* loginWithEmail(action: ActionOf<'loginWithEmail'>): SagaIterator {
   const { email, password, onComplete } = action.payload;
-  const result: APIResult = yield* callAPI(AuthAPI.loginWithEmail, email, password);
-  yield call(
-    processLoginResponse,
-    result.response,
-    result.error,
+  yield* signInThroughBackend(
     LoginProvider.email,
-    onComplete,
     false,
+    onComplete,
+    AuthAPI.loginWithEmail,
+    email,
+    password,
   );
 }
 
 export function* registerWithEmail(action: ActionOf<'registerWithEmail'>): SagaIterator {
   const { email, password, onComplete } = action.payload;
-  const result: APIResult = yield* callAPI(AuthAPI.registerWithEmail, email, password);
-  yield call(
-    processLoginResponse,
-    result.response,
-    result.error,
+  yield* signInThroughBackend(
     LoginProvider.email,
-    onComplete,
     true,
+    onComplete,
+    AuthAPI.registerWithEmail,
+    email,
+    password,
   );
 }
 
@@ -155,19 +177,14 @@ export function* loginWithApple(action: ActionOf<'loginWithApple'>): SagaIterato
     return;
   }
   const { user, authorizationCode, identityToken } = auth.data;
-  const result: APIResult = yield* callAPI(
+  yield* signInThroughBackend(
+    LoginProvider.apple,
+    false,
+    onComplete,
     AuthAPI.loginWithApple,
     user,
     authorizationCode,
     identityToken,
-  );
-  yield call(
-    processLoginResponse,
-    result.response,
-    result.error,
-    LoginProvider.apple,
-    onComplete,
-    false,
   );
 }
 
@@ -185,14 +202,12 @@ export function* loginWithGoogle(action: ActionOf<'loginWithGoogle'>): SagaItera
     );
     return;
   }
-  const result: APIResult = yield* callAPI(AuthAPI.loginWithGoogle, auth.data.idToken);
-  yield call(
-    processLoginResponse,
-    result.response,
-    result.error,
+  yield* signInThroughBackend(
     LoginProvider.google,
-    onComplete,
     false,
+    onComplete,
+    AuthAPI.loginWithGoogle,
+    auth.data.idToken,
   );
 }
 
@@ -236,10 +251,13 @@ export function* validateToken(tracker: TokenOrder): SagaIterator {
     yield put(AuthActions.validateTokenFailed());
     return;
   }
-  yield call(
+  const storeFailure: Error | undefined = yield call(
     storeTokenThenDispatch,
     issued.token,
     AuthActions.validateTokenSucceeded(issued.token),
     { tracker, ticket },
   );
+  if (storeFailure) {
+    yield put(AuthActions.validateTokenFailed());
+  }
 }

@@ -207,6 +207,40 @@ describe('a reply sent before the first page arrived', () => {
   });
 });
 
+describe('a reply sent before a first page that already holds it', () => {
+  // The page was answered after the server had taken the reply and written its answers.
+  const pageWithReply = {
+    messages: [
+      botMessage(503),
+      botMessage(502),
+      userMessage(501, 'uuid-1'),
+      ...page(idsDownFrom(500, 27)).messages,
+    ],
+  };
+
+  test.each([
+    [
+      'after its server id and a first answer arrived',
+      [
+        ChatsActions.updateMessageWithLocalUUID('uuid-1', 501, A),
+        ChatsActions.addMessage(A, botMessage(502)),
+      ],
+    ],
+    ['while its answer is still on its way', []],
+  ])('%s, it sorts below its answers and above the older messages', (_, before) => {
+    const state = reduce([
+      ChatsActions.loadMessages(A),
+      ChatsActions.addMessage(A, userMessage(0.01, 'uuid-1')),
+      ...before,
+      ChatsActions.loadMessagesSucceeded(A, pageWithReply),
+    ]);
+    const messages = sorted(state);
+    expect(messages.map((m) => m._id)).toEqual([503, 502, 501, ...idsDownFrom(500, 27)]);
+    expect(messages.filter((m) => m.localUUID === 'uuid-1')).toHaveLength(1);
+    expect(messages.at(-1)?.id).toBe(474);
+  });
+});
+
 describe('typing counter', () => {
   test('counts releases per chat; the character types while above zero', () => {
     const state = reduce([

@@ -4,6 +4,7 @@ import { type ChatsAction, ChatsActionType as T } from './ChatsActions';
 import {
   type ChatID,
   type ChatMessage,
+  ChatMessageFrom,
   type ChatMessageRenderable,
   type ChatsState,
   LOAD_MESSAGES_LIMIT,
@@ -11,6 +12,7 @@ import {
 } from './ChatsTypes';
 import {
   chatMessageToChatMessageRenderable,
+  isRecord,
   prepareChatLayoutAnimation,
   sortMessages,
 } from './messageRules';
@@ -28,10 +30,6 @@ function withEntry<V>(map: Record<string, V>, chatID: ChatID, value: V): Record<
   return { ...map, [chatID]: value };
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 function pageMessages(response: unknown): ChatMessage[] {
   if (!isRecord(response) || !Array.isArray(response.messages)) {
     return [];
@@ -42,9 +40,10 @@ function pageMessages(response: unknown): ChatMessage[] {
 /**
  * Appends a page after the messages held. A page never holds messages newer than those held,
  * except the newest page when replies were sent before it arrived: their temporary ids were
- * counted from nothing (0.01, 0.02, ...) and would sort them below the whole page. Those are
- * lifted above the page by its highest id, which is what they would have got had the page
- * been there; nothing else changes place.
+ * counted from nothing (0.01, 0.02, ...) and would sort them below the whole page. Such a
+ * message of the user's is placed by its server id when that is known (its own, or that of
+ * its copy in the page), and otherwise lifted above the page by the page's highest id, which
+ * is what it would have got had the page been there. Nothing else changes place.
  */
 function appendPage(
   held: readonly ChatMessageRenderable[] | undefined,
@@ -64,10 +63,15 @@ function appendPage(
     return added;
   }
   const pageTop = page.reduce((max, message) => Math.max(max, message.id), -Infinity);
-  const lifted = held.map((message) =>
-    message._id < pageTop ? { ...message, _id: pageTop + message._id } : message,
-  );
-  return [...lifted, ...added];
+  const pageIDsByUUID = new Map(page.map((message) => [message.localUUID, message.id]));
+  const placed = held.map((message) => {
+    if (message._id >= pageTop || message.from !== ChatMessageFrom.user || !message.localUUID) {
+      return message;
+    }
+    const serverID = message.id !== message._id ? message.id : pageIDsByUUID.get(message.localUUID);
+    return { ...message, _id: serverID ?? pageTop + message._id };
+  });
+  return [...placed, ...added];
 }
 
 function holdsMessage(held: readonly ChatMessageRenderable[] | undefined, id: number): boolean {

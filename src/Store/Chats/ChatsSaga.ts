@@ -17,7 +17,7 @@ import {
   type MessageID,
   type MessagesPage,
 } from './ChatsTypes';
-import { nextTemporaryMessageID, shouldStartChat } from './messageRules';
+import { isRecord, nextTemporaryMessageID, shouldStartChat } from './messageRules';
 
 type StateWithChats = { chats: ChatsState };
 
@@ -25,10 +25,6 @@ const selectHeldMessages = (
   state: StateWithChats,
   chatID: ChatID,
 ): ChatMessageRenderable[] | undefined => state.chats.messages[chatID];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isMessageList(value: unknown): value is ChatMessage[] {
   return Array.isArray(value) && value.every(isRecord);
