@@ -4,6 +4,7 @@ import type { GlobalConfig } from '../GlobalConfig/GlobalConfigTypes';
 import { getAppVersion } from './appVersion';
 import type { AppRatingSource } from './AppRatingTypes';
 import { PersistentCounter } from './PersistentCounter';
+import { isRecord } from '../../Utils/isRecord';
 
 export const APP_RATING_HISTORY = 'APP_RATING_HISTORY';
 export const APP_RATING_LAST_SHOWN_AT = 'APP_RATING_LAST_SHOWN_AT';
@@ -19,10 +20,6 @@ export const APP_RATING_MIN_GAP_SECONDS = 48 * 60 * 60;
 export const SESSION_RATING_TRIGGER_ENABLED = true;
 
 type RatingHistory = Record<string, boolean>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // Stored as JSON text of a record; a record itself is taken as well.
 function readHistory(): RatingHistory {

@@ -12,10 +12,10 @@ import {
 } from './ChatsTypes';
 import {
   chatMessageToChatMessageRenderable,
-  isRecord,
   prepareChatLayoutAnimation,
   sortMessages,
 } from './messageRules';
+import { isRecord } from '../../Utils/isRecord';
 
 export const initialChatsState: ChatsState = {
   chats: [],

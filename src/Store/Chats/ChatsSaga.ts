@@ -17,7 +17,8 @@ import {
   type MessageID,
   type MessagesPage,
 } from './ChatsTypes';
-import { isRecord, nextTemporaryMessageID, shouldStartChat } from './messageRules';
+import { nextTemporaryMessageID, shouldStartChat } from './messageRules';
+import { isRecord } from '../../Utils/isRecord';
 
 type StateWithChats = { chats: ChatsState };
 

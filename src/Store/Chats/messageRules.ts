@@ -8,11 +8,6 @@ import {
   type MessageID,
 } from './ChatsTypes';
 
-/** A plain record, as the server's bodies must be before their fields are read. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export function getMessageSenderID(from: string): ChatMessageRenderableUserID {
   switch (from) {
     case ChatMessageFrom.bot:

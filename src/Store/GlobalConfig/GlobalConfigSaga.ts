@@ -7,13 +7,10 @@ import { callAPI } from '../callAPI';
 import { takeLatestSafe } from '../sagaHelpers';
 import { GlobalConfigActions, GlobalConfigActionType as T } from './GlobalConfigActions';
 import type { GlobalConfig } from './GlobalConfigTypes';
+import { isRecord } from '../../Utils/isRecord';
 
 export const GLOBAL_CONFIG_RETRIES = 2;
 export const GLOBAL_CONFIG_RETRY_DELAY_MS = 5000;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function* performLoadGlobalConfig(retriesLeft: number): SagaIterator {
   const { response } = yield* callAPI(GlobalConfigAPI.loadConfig);
