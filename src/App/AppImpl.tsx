@@ -1,5 +1,6 @@
 import { useCallback, useEffect } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import {
   initialWindowMetrics,
@@ -95,7 +96,7 @@ export function AppImplView({
   return (
     <KeyboardProvider>
       <SafeAreaProvider initialMetrics={startingMetrics()}>
-        <View style={styles.root}>
+        <GestureHandlerRootView style={styles.root}>
           <RootNavigator />
           <SmartAppRating
             visible={isAppRatingPopupOpen}
@@ -105,7 +106,7 @@ export function AppImplView({
           <GlobalConfigDownloader />
           <Toast visibilityTime={TOAST_VISIBILITY_MS} position="top" />
           <AlertHost />
-        </View>
+        </GestureHandlerRootView>
       </SafeAreaProvider>
     </KeyboardProvider>
   );

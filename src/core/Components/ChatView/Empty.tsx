@@ -1,0 +1,7 @@
+import React from 'react';
+import { View } from 'react-native';
+
+// Stands where a render result must exist but nothing should show.
+export function Empty() {
+  return <View />;
+}
