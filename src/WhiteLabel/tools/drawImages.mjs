@@ -3,113 +3,25 @@
 //   node src/WhiteLabel/tools/drawImages.mjs
 // Icons are written as PNG (@1x, @2x, @3x); backgrounds as WebP through `cwebp`
 // (Debian package "webp").
-import { Buffer } from 'node:buffer';
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+
+import {
+  CLEAR,
+  encodePNG,
+  hex,
+  mix,
+  rasterise,
+  scaleSuffix,
+  strokeDistance,
+  WHITE,
+  writeWebP,
+} from './imageKit.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const baseImages = join(here, '..', 'Base', 'Images');
 const backgrounds = join(here, '..', 'Quelly', 'BackgroundImages');
-
-// --- PNG encoding ---------------------------------------------------------------------
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buffer) {
-  let c = 0xffffffff;
-  for (const byte of buffer) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-function encodePNG(width, height, rgba) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bits per channel
-  header[9] = 6; // RGBA
-  const rows = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    rows[y * (width * 4 + 1)] = 0;
-    rgba.copy(rows, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-// --- Rasterising ----------------------------------------------------------------------
-
-// `shade(u, v)` gets coordinates in 0..1 across the picture and returns [r, g, b, a] in 0..1.
-function rasterise(width, height, shade, samples = 4) {
-  const out = Buffer.alloc(width * height * 4);
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      let r = 0;
-      let g = 0;
-      let b = 0;
-      let a = 0;
-      for (let sy = 0; sy < samples; sy++) {
-        for (let sx = 0; sx < samples; sx++) {
-          const [cr, cg, cb, ca] = shade(
-            (x + (sx + 0.5) / samples) / width,
-            (y + (sy + 0.5) / samples) / height,
-          );
-          r += cr * ca;
-          g += cg * ca;
-          b += cb * ca;
-          a += ca;
-        }
-      }
-      const n = samples * samples;
-      const i = (y * width + x) * 4;
-      out[i] = a > 0 ? Math.round((r / a) * 255) : 0;
-      out[i + 1] = a > 0 ? Math.round((g / a) * 255) : 0;
-      out[i + 2] = a > 0 ? Math.round((b / a) * 255) : 0;
-      out[i + 3] = Math.round((a / n) * 255);
-    }
-  }
-  return out;
-}
-
-function segmentDistance(px, py, ax, ay, bx, by) {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(px - (ax + t * dx), py - (ay + t * dy));
-}
-
-function strokeDistance(points, u, v) {
-  let best = Infinity;
-  for (let i = 0; i < points.length - 1; i++) {
-    const [ax, ay] = points[i];
-    const [bx, by] = points[i + 1];
-    best = Math.min(best, segmentDistance(u, v, ax, ay, bx, by));
-  }
-  return best;
-}
-
-const WHITE = [1, 1, 1];
-const CLEAR = [0, 0, 0, 0];
 
 // Tinted icons are white shapes on transparency; the views colour them.
 function strokeIcon(points, halfWidth) {
@@ -195,7 +107,7 @@ function google(u, v) {
 
 function writeIcon(name, width, height, shade) {
   for (const scale of [1, 2, 3]) {
-    const suffix = scale === 1 ? '' : `@${scale}x`;
+    const suffix = scaleSuffix(scale);
     const w = width * scale;
     const h = height * scale;
     writeFileSync(
@@ -206,15 +118,6 @@ function writeIcon(name, width, height, shade) {
 }
 
 // --- Backgrounds ----------------------------------------------------------------------
-
-function mix(a, b, t) {
-  return a.map((value, i) => value + (b[i] - value) * t);
-}
-
-function hex(text) {
-  const n = parseInt(text.slice(1), 16);
-  return [(n >> 16) / 255, ((n >> 8) & 0xff) / 255, (n & 0xff) / 255];
-}
 
 function glow(u, v, cx, cy, radius) {
   const d = Math.hypot(u - cx, (v - cy) * 0.55) / radius;
@@ -253,23 +156,13 @@ const purpleBackground = (u, v) => {
 function writeBackground(fileName, shade) {
   const width = 750;
   const height = 1624;
-  const work = mkdtempSync(join(tmpdir(), 'backgrounds-'));
-  try {
-    const png = join(work, 'picture.png');
-    writeFileSync(png, encodePNG(width, height, rasterise(width, height, shade, 1)));
-    execFileSync('cwebp', [
-      '-quiet',
-      '-q',
-      '82',
-      '-m',
-      '6',
-      png,
-      '-o',
-      join(backgrounds, fileName),
-    ]);
-  } finally {
-    rmSync(work, { recursive: true, force: true });
-  }
+  writeWebP(
+    join(backgrounds, fileName),
+    width,
+    height,
+    rasterise(width, height, shade, { samples: 1 }),
+    ['-q', '82', '-m', '6'],
+  );
 }
 
 writeIcon('CrossButtonIcon', 24, 24, crossBoth);
@@ -296,6 +189,6 @@ const appIcon = (u, v) => {
 
 writeFileSync(
   join(appAssets, 'icon.png'),
-  encodePNG(1024, 1024, rasterise(1024, 1024, appIcon, 2)),
+  encodePNG(1024, 1024, rasterise(1024, 1024, appIcon, { samples: 2 })),
 );
 writeFileSync(join(appAssets, 'favicon.png'), encodePNG(48, 48, rasterise(48, 48, appIcon)));
