@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { AppAnalytics } from './src/Analytics';
 import { TRACKING_REQUEST_DELAY_MS } from './src/App';
 import { startStandInBackend } from './src/API/testing/standInBackend';
+import * as pushMessaging from './src/platform/pushMessaging';
 import { App } from './App';
 
 const server = startStandInBackend();
@@ -21,4 +23,20 @@ test('a start with no stored session ends at the intro, signed out, and loads th
     .filter((request) => request.path === '/api/global_config');
   expect(configRequests.length).toBeGreaterThan(0);
   view.unmount();
+});
+
+test('the notification that launched the app and later opened ones are logged', async () => {
+  const logEvent = jest.spyOn(AppAnalytics.getInstance(), 'logEvent');
+  const opened = () =>
+    logEvent.mock.calls.filter(([name]) => name === 'PUSH_NOTIFICATION_OPENED').map(([, p]) => p);
+  pushMessaging.setInitialNotification({ data: { type: 'new_message' } });
+  const view = render(<App />);
+  await screen.findByTestId('placeholder_Auth');
+  expect(opened()).toEqual([{ type: 'new_message' }]);
+
+  act(() => pushMessaging.openNotification({ data: {} }));
+  expect(opened()).toEqual([{ type: 'new_message' }, undefined]);
+  view.unmount();
+  expect(pushMessaging.listenerCounts().notificationOpened).toBe(0);
+  logEvent.mockRestore();
 });

@@ -62,6 +62,8 @@ test('a stored finished session opens the home tabs with the unread badge', asyn
     const seen = screens(await seenTestIds(page));
     expect(seen[0]).toBe('placeholder_Auth');
     expect(seen[seen.length - 1]).toBe('placeholder_Matches');
+    // The intro for the first frame, the splash while the session is read, then home.
+    expect(seen).toEqual(['placeholder_Auth', 'splash_screen', 'placeholder_Matches']);
     await expect(page.getByText('Quelly', { exact: true }).first().isVisible()).resolves.toBe(true);
     await expect(page.getByTestId('tab_matches').innerText()).resolves.toContain('Match');
     const chatsTab = page.getByTestId('tab_chats');

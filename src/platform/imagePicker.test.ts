@@ -72,6 +72,8 @@ describe('picking a photo', () => {
       width: 1080,
       height: 810,
     });
+    // Compressed once, by the re-encoding, not by the picker as well.
+    expect(picker.launchCameraAsync).toHaveBeenCalledWith({ mediaTypes: ['images'], quality: 1 });
     expect(manipulate).toHaveBeenCalledWith(
       'file:///photo',
       [{ resize: { width: 1080, height: 810 } }],

@@ -79,10 +79,8 @@ async function launch(source: 'library' | 'camera', request: PickerRequest): Pro
       ? failure(PickerErrorCode.NoCameraPermission, 'Camera access was refused')
       : failure(PickerErrorCode.NoLibraryPermission, 'Photo library access was refused');
   }
-  const options: ExpoImagePicker.ImagePickerOptions = {
-    mediaTypes: ['images'],
-    quality: request.compressImageQuality,
-  };
+  // Compressed once, when re-encoded below.
+  const options: ExpoImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
   const result =
     source === 'camera'
       ? await ExpoImagePicker.launchCameraAsync(options)

@@ -1,0 +1,79 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import type { User } from '../Store/Auth';
+import { ThemeID, ThemeProvider } from '../Theme';
+import { RegistrationNavigatorImpl } from './RegistrationNavigator';
+import type { RegistrationParamList } from './types';
+
+const store = createStore(() => ({}));
+
+const unfinished: User = { id: 7, onboardingFinished: false };
+
+function setUp(user?: User) {
+  const ref = createNavigationContainerRef<RegistrationParamList>();
+  const tree = (current?: User) => (
+    <Provider store={store}>
+      <ThemeProvider forceTheme={ThemeID.light}>
+        <NavigationContainer ref={ref}>
+          <RegistrationNavigatorImpl user={current} dispatch={store.dispatch} />
+        </NavigationContainer>
+      </ThemeProvider>
+    </Provider>
+  );
+  const view = render(tree(user));
+  return { ref, update: (next?: User) => view.rerender(tree(next)) };
+}
+
+async function settle() {
+  await act(async () => undefined);
+}
+
+function navigate(
+  ref: NavigationContainerRefWithCurrent<RegistrationParamList>,
+  name: 'Gender' | 'Interests',
+) {
+  act(() => ref.navigate(name, { data: { name: 'Ann' } }));
+}
+
+test('with nobody stored the stack starts at the intro, without a header', async () => {
+  setUp();
+  await settle();
+  expect(screen.getByTestId('placeholder_Auth')).toBeTruthy();
+  expect(screen.queryByText(/^Step /)).toBeNull();
+});
+
+test('an unfinished onboarding starts at step 1 with no way back; later steps can go back', async () => {
+  const { ref } = setUp(unfinished);
+  await settle();
+  expect(screen.getByTestId('placeholder_Name')).toBeTruthy();
+  expect(screen.getByText('Step 1 / 6')).toBeTruthy();
+  expect(screen.queryByLabelText(/back/i)).toBeNull();
+  expect(ref.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+
+  navigate(ref, 'Gender');
+  await settle();
+  expect(screen.getByText('Step 2 / 6')).toBeTruthy();
+  expect(ref.getCurrentOptions()).not.toMatchObject({ gestureEnabled: false });
+  expect(screen.getAllByLabelText(/back/i)).toHaveLength(1);
+
+  navigate(ref, 'Interests');
+  await settle();
+  expect(screen.getByText('Step 6 / 6')).toBeTruthy();
+});
+
+test('a user stored while the intro shows takes the intro out of the stack', async () => {
+  const { ref, update } = setUp();
+  await settle();
+  update(unfinished);
+  await settle();
+  expect(screen.queryByTestId('placeholder_Auth')).toBeNull();
+  expect(screen.getByTestId('placeholder_Name')).toBeTruthy();
+  expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Name']);
+});
