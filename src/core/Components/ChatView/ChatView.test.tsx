@@ -1,8 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Linking, Pressable, Text } from 'react-native';
+import { Linking, Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { TEST_ID } from 'react-native-gifted-chat';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ChatMessageRenderableUserID } from '../../../Store/Chats/ChatsTypes';
 import { DarkTheme, LightTheme, ThemeContext, type ThemeContextValue } from '../../../Theme';
@@ -22,6 +21,7 @@ import {
 } from './testing/renderChat';
 
 const { incoming, outgoing } = ChatMessageRenderableUserID;
+const NOTCHED = { top: 47, bottom: 34, left: 0, right: 0 };
 
 async function typeAndSend(text: string) {
   fireEvent.changeText(screen.getByTestId('chat_input'), text);
@@ -259,12 +259,7 @@ describe('bubbles', () => {
   );
 
   it('opens the picture full screen with a close control below the top inset', async () => {
-    render(
-      <SafeAreaInsetsContext.Provider value={{ top: 47, bottom: 34, left: 0, right: 0 }}>
-        <ChatView {...chatProps()} />
-      </SafeAreaInsetsContext.Provider>,
-    );
-    await settle();
+    await renderChat({}, NOTCHED);
     fireEvent.press(screen.getAllByTestId('message_image')[0]);
     expect(screen.getByTestId('message_image_viewer')).toBeOnTheScreen();
     expect(flatStyle(screen.getByTestId('message_image_viewer_close'))).toMatchObject({
@@ -347,12 +342,7 @@ describe('list wrapper and caller inputs', () => {
   });
 
   it('keeps the bottom spacer at 0 where the window does not reach under the system bars', async () => {
-    render(
-      <SafeAreaInsetsContext.Provider value={{ top: 47, bottom: 34, left: 0, right: 0 }}>
-        <ChatView {...chatProps()} />
-      </SafeAreaInsetsContext.Provider>,
-    );
-    await settle();
+    await renderChat({}, NOTCHED);
     expect(flatStyle(screen.getByTestId('chat_bottom_spacer')).marginBottom).toBe(0);
   });
 });
@@ -365,4 +355,32 @@ it('shows the typing footer with the character picture while the character types
   >;
   expect(avatar.props.source).toEqual({ uri: AVATAR_URL });
   expect(footer.getAllByTestId(/^typing_dot_/)).toHaveLength(3);
+});
+
+describe('keyboard container', () => {
+  // The message list also dismisses the keyboard interactively; the container is the scroll
+  // view whose content grows to fill it.
+  const keyboardAwareContainers = () =>
+    screen.root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        node.props.keyboardDismissMode === 'interactive' &&
+        node.props.keyboardShouldPersistTaps === 'handled' &&
+        (StyleSheet.flatten(node.props.contentContainerStyle) as { flexGrow?: number } | undefined)
+          ?.flexGrow === 1,
+    );
+
+  test.each([
+    ['android', 1],
+    ['ios', 0],
+  ])('on %s the chat stands in a keyboard-aware scroll view: %i', async (os, count) => {
+    const replaced = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    try {
+      await renderChat();
+      expect(keyboardAwareContainers()).toHaveLength(count);
+      expect(screen.getByTestId('chat_input')).toBeOnTheScreen();
+    } finally {
+      replaced.restore();
+    }
+  });
 });

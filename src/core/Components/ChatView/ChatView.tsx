@@ -113,6 +113,8 @@ export function ChatView({
   );
 }
 
+// A browser moves its own viewport for an on-screen keyboard, and a scroll view around the
+// inverted list would only compete with the list's scrolling, so the web keeps a plain view.
 function KeyboardContainer({ children }: { children: ReactNode }) {
   if (Platform.OS === 'android') {
     return (

@@ -1,23 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
 import { TEST_ID } from 'react-native-gifted-chat';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { DarkTheme } from '../../../Theme';
-import { ChatView, type ChatViewProps } from './ChatView';
-import { ancestorWithStyle, chatProps, flatStyle, settle } from './testing/renderChat';
+import type { ChatViewProps } from './ChatView';
+import { ancestorWithStyle, flatStyle, renderChat, settle } from './testing/renderChat';
 
 const p = DarkTheme.palette;
 
 async function renderBar(top = 0, overrides: Partial<ChatViewProps> = {}) {
-  const props = chatProps(overrides);
-  render(
-    <SafeAreaInsetsContext.Provider value={{ top, bottom: 0, left: 0, right: 0 }}>
-      <ChatView {...props} />
-    </SafeAreaInsetsContext.Provider>,
-  );
-  await settle();
+  const { props } = await renderChat(overrides, { top, bottom: 0, left: 0, right: 0 });
   return props;
 }
 

@@ -33,18 +33,12 @@ const SAME_SENDER_MARGINS = rowMargins(ChatViewMetrics.bubbleMarginBottom.sameUs
 const OTHER_SENDER_MARGINS = rowMargins(ChatViewMetrics.bubbleMarginBottom.difUser);
 // The toolkit keeps an empty avatar place on the other rows of a run; it must be as wide as
 // the avatar itself so the bubbles of a run line up.
-const AVATAR_PLACE: { left: ImageStyle; right: ImageStyle } = {
-  left: {
-    width: MESSAGE_AVATAR_SIZE,
-    height: MESSAGE_AVATAR_SIZE,
-    borderRadius: MESSAGE_AVATAR_SIZE / 2,
-  },
-  right: {
-    width: MESSAGE_AVATAR_SIZE,
-    height: MESSAGE_AVATAR_SIZE,
-    borderRadius: MESSAGE_AVATAR_SIZE / 2,
-  },
+const AVATAR_PLACE_STYLE: ImageStyle = {
+  width: MESSAGE_AVATAR_SIZE,
+  height: MESSAGE_AVATAR_SIZE,
+  borderRadius: MESSAGE_AVATAR_SIZE / 2,
 };
+const AVATAR_PLACE = { left: AVATAR_PLACE_STYLE, right: AVATAR_PLACE_STYLE };
 
 export function Message(props: MessageRowProps) {
   const { currentMessage, nextMessage, avatarUrl } = props;

@@ -136,6 +136,15 @@ describe('typing bubble', () => {
     expect(StyleSheet.flatten(screen.getByTestId('bubble_arrow').props.style)).toMatchObject({
       backgroundColor: DarkTheme.palette.uiBubbleLeftBackground,
     });
+    const bubble = ancestorWithStyle(
+      screen.getByTestId('typing_dot_0'),
+      (style) => style.borderRadius !== undefined && style.paddingHorizontal !== undefined,
+    );
+    expect(flatStyle(bubble)).toMatchObject({
+      paddingHorizontal: 10,
+      borderRadius: 16,
+      backgroundColor: DarkTheme.palette.uiBubbleLeftBackground,
+    });
   });
 });
 

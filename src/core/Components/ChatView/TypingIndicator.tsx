@@ -9,11 +9,11 @@ import { ChatViewMetrics } from './ChatViewMetrics';
 import { MessageAvatar } from './MessageAvatar';
 
 export const TYPING_INDICATOR_HEIGHT = 35;
-export const TYPING_INDICATOR_MARGIN_BOTTOM = Spacing.Two;
-export const TYPING_INDICATOR_HIDDEN_OFFSET = 200;
-export const TYPING_INDICATOR_DURATION = 250;
-export const TYPING_DOT_STEP_DURATION = 300;
-export const TYPING_DOT_DELAYS = [0, 100, 200] as const;
+const TYPING_INDICATOR_MARGIN_BOTTOM = Spacing.Two;
+const TYPING_INDICATOR_HIDDEN_OFFSET = 200;
+const TYPING_INDICATOR_DURATION = 250;
+const TYPING_DOT_STEP_DURATION = 300;
+const TYPING_DOT_DELAYS = [0, 100, 200] as const;
 const DOT_SIZE = Spacing.Two;
 const DOT_GAP = 3;
 const DOT_TRAVEL = 5;

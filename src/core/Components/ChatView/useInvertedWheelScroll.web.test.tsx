@@ -5,12 +5,6 @@ import { ChatView } from './ChatView';
 import { chatProps } from './testing/renderChat';
 import { invertWheel } from './useInvertedWheelScroll.web';
 
-// The shared mock draws the provider as an unknown tag, which the DOM complains about.
-jest.mock('react-native-keyboard-controller', () => ({
-  ...jest.requireActual('react-native-keyboard-controller/jest'),
-  KeyboardProvider: ({ children }: { children: unknown }) => children,
-}));
-
 // jsdom keeps no scroll position; give the node one so scrolling can be observed.
 function scrollable(node: HTMLElement, start = 500) {
   let top = start;

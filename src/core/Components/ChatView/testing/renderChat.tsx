@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { type EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ChatView, type ChatViewProps } from '../ChatView';
@@ -26,9 +27,16 @@ export async function settle(): Promise<void> {
   await act(async () => undefined);
 }
 
-export async function renderChat(overrides: Partial<ChatViewProps> = {}) {
+export async function renderChat(overrides: Partial<ChatViewProps> = {}, insets?: EdgeInsets) {
   const props = chatProps(overrides);
-  const result = render(<ChatView {...props} />);
+  const view = <ChatView {...props} />;
+  const result = render(
+    insets ? (
+      <SafeAreaInsetsContext.Provider value={insets}>{view}</SafeAreaInsetsContext.Provider>
+    ) : (
+      view
+    ),
+  );
   await settle();
   return { ...result, props };
 }
