@@ -13,4 +13,10 @@ module.exports = defineConfig([
       'local/no-secret-in-log': 'error',
     },
   },
+  {
+    // TypeScript reports real redeclarations itself; a value table and the union type of
+    // its values share one name throughout the app.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
 ]);

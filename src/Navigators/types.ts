@@ -17,7 +17,6 @@ export const ChatOpenSource = {
   header: 'header',
   match: 'match',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a value table and its union share the name
 export type ChatOpenSource = (typeof ChatOpenSource)[keyof typeof ChatOpenSource];
 
 // The onboarding answers, one more field per step, carried from step to step.

@@ -14,7 +14,6 @@ export const FontWeight = {
   W900: '900',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a value table and its union share the name
 export type FontWeight = (typeof FontWeight)[keyof typeof FontWeight];
 
 export type FontStyle = {

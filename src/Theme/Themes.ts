@@ -6,7 +6,6 @@ export const ThemeID = {
   light: 'light',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a value table and its union share the name
 export type ThemeID = (typeof ThemeID)[keyof typeof ThemeID];
 
 export type Theme = {

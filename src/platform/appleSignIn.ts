@@ -8,7 +8,6 @@ export const AppleSignInScope = {
   Email: 'email',
   FullName: 'full_name',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a value table and its union share the name
 export type AppleSignInScope = (typeof AppleSignInScope)[keyof typeof AppleSignInScope];
 
 export const AppleCredentialState = {
@@ -17,7 +16,6 @@ export const AppleCredentialState = {
   NotFound: 'not_found',
   Transferred: 'transferred',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a value table and its union share the name
 export type AppleCredentialState = (typeof AppleCredentialState)[keyof typeof AppleCredentialState];
 
 export type AppleSignInRequest = { requestedScopes: AppleSignInScope[] };

@@ -19,7 +19,6 @@ export const TrackingStatus = {
   granted: 'granted',
   blocked: 'blocked',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a value table and its union share the name
 export type TrackingStatus = (typeof TrackingStatus)[keyof typeof TrackingStatus];
 
 function toStatus(response: TrackingModule.PermissionResponse): TrackingStatus {

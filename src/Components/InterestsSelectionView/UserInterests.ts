@@ -34,7 +34,6 @@ export const UserInterestId = {
   Writing: 'writing',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a value table and its union share the name
 export type UserInterestId = (typeof UserInterestId)[keyof typeof UserInterestId];
 
 type InterestKey = keyof typeof UserInterestId;

@@ -6,7 +6,6 @@ export const AppRatingSource = {
   InternalTrigger: 'internal_trigger',
   Unknown: 'unknown',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a value table and its union share the name
 export type AppRatingSource = (typeof AppRatingSource)[keyof typeof AppRatingSource];
 
 export type AppRatingState = {

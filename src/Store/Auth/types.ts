@@ -3,7 +3,6 @@ export const AuthState = {
   LoggedIn: 'logged_in',
   FetchingSession: 'fetching_session',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a value table and its union share the name
 export type AuthState = (typeof AuthState)[keyof typeof AuthState];
 
 export const LoginProvider = {
@@ -12,7 +11,6 @@ export const LoginProvider = {
   apple: 'apple',
   email: 'email',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a value table and its union share the name
 export type LoginProvider = (typeof LoginProvider)[keyof typeof LoginProvider];
 
 // The decoded access-token payload. The profile values are the server's texts;

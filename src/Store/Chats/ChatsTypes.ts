@@ -6,7 +6,6 @@ export const LoadingState = {
   Loaded: 'loaded',
   Failed: 'failed',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a value table and its union share the name
 export type LoadingState = (typeof LoadingState)[keyof typeof LoadingState];
 
 /** Messages in a full page; a shorter page means there is nothing older. */
@@ -17,7 +16,6 @@ export const ChatMessageFrom = {
   bot: 'bot',
   system: 'system',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a value table and its union share the name
 export type ChatMessageFrom = (typeof ChatMessageFrom)[keyof typeof ChatMessageFrom];
 
 export type CharacterStatus = 'online' | 'offline';

@@ -6,7 +6,6 @@ export const MatchCardType = {
   LikeCard: 'like_card',
   OutOfProfileCard: 'out_of_profile_card',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a value table and its union share the name
 export type MatchCardType = (typeof MatchCardType)[keyof typeof MatchCardType];
 
 export type MatchCardCharacter = {

@@ -10,7 +10,6 @@ export const AgeGroup = {
   G46_Plus: '46_plus',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a value table and its union share the name
 export type AgeGroup = (typeof AgeGroup)[keyof typeof AgeGroup];
 
 export const AllAgeGroups: readonly AgeGroup[] = [
