@@ -35,6 +35,3 @@ export function startStandInBackend(): () => RunningTestServer {
     return server;
   };
 }
-
-/** The earlier name of `startStandInBackend`, kept for the tests that still use it. */
-export const useStandInBackend = startStandInBackend;

@@ -3,7 +3,7 @@
 import type { UnknownAction } from 'redux';
 
 import { AppAnalytics } from '../../Analytics';
-import { useStandInBackend as runStandInBackend } from '../../API/testing/standInBackend';
+import { startStandInBackend } from '../../API/testing/standInBackend';
 import * as AppleSignIn from '../../platform/appleSignIn';
 import * as GoogleSignIn from '../../platform/googleSignIn';
 import * as LogErrorModule from '../../Utils/logError';
@@ -18,7 +18,7 @@ import type { User } from './types';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../platform/secureStore', () => require('./testing/memorySecureStore'));
 
-const backend = runStandInBackend();
+const backend = startStandInBackend();
 let logEvent: jest.SpyInstance;
 let logError: jest.SpyInstance;
 
