@@ -1,0 +1,115 @@
+import * as WebBrowser from 'expo-web-browser';
+import { Linking, Platform } from 'react-native';
+
+import { logError } from '../../Utils/logError';
+import { LogError } from '../Services/LogError';
+import { openInAppBrowserAsync, openURLAsync } from './urlOpeners';
+
+jest.mock('../Services/LogError', () => ({ LogError: jest.fn() }));
+jest.mock('../../Utils/logError', () => ({ logError: jest.fn() }));
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(),
+  getCustomTabsSupportingBrowsersAsync: jest.fn(),
+}));
+
+const canOpen = jest.spyOn(Linking, 'canOpenURL');
+const systemOpen = jest.spyOn(Linking, 'openURL');
+const browserOpen = jest.mocked(WebBrowser.openBrowserAsync);
+const customTabs = jest.mocked(WebBrowser.getCustomTabsSupportingBrowsersAsync);
+const URL = 'https://example.com/page';
+let restoreOS: (() => void) | undefined;
+
+// Android asks which custom-tab browsers exist, so the in-app browser can be switched off there.
+function onAndroidWithBrowser(available: boolean): void {
+  restoreOS = jest.replaceProperty(Platform, 'OS', 'android').restore;
+  customTabs.mockResolvedValue({
+    browserPackages: available ? ['com.android.chrome'] : [],
+    defaultBrowserPackage: undefined,
+    preferredBrowserPackage: undefined,
+    servicePackages: [],
+  });
+}
+
+beforeEach(() => {
+  jest.mocked(LogError).mockClear();
+  canOpen.mockReset();
+  systemOpen.mockReset().mockResolvedValue(true);
+  browserOpen.mockReset().mockResolvedValue({ type: 'opened' as WebBrowser.WebBrowserResultType });
+});
+
+afterEach(() => {
+  restoreOS?.();
+  restoreOS = undefined;
+  expect(logError).not.toHaveBeenCalled();
+});
+
+type Opened = 'system' | 'browser' | 'nothing';
+
+function opened(): Opened {
+  expect(systemOpen.mock.calls.length + browserOpen.mock.calls.length).toBeLessThanOrEqual(1);
+  if (systemOpen.mock.calls.length) {
+    expect(systemOpen).toHaveBeenCalledWith(URL);
+    return 'system';
+  }
+  if (browserOpen.mock.calls.length) {
+    expect(browserOpen).toHaveBeenCalledWith(URL);
+    return 'browser';
+  }
+  return 'nothing';
+}
+
+describe.each([
+  ['openURL', openURLAsync, ['system', 'system', 'browser', 'nothing']],
+  ['openInAppBrowser', openInAppBrowserAsync, ['browser', 'system', 'nothing', 'nothing']],
+] as const)('%s', (_, open, expected) => {
+  it.each([
+    [true, true, expected[0]],
+    [true, false, expected[1]],
+    [false, true, expected[2]],
+    [false, false, expected[3]],
+  ])(
+    'when the system can open it: %s, in-app browser: %s, opens with %s and logs nothing',
+    async (systemCan, browserAvailable, result) => {
+      onAndroidWithBrowser(browserAvailable);
+      canOpen.mockResolvedValue(systemCan);
+      await expect(open(URL)).resolves.toBeUndefined();
+      expect(opened()).toBe(result);
+      expect(LogError).not.toHaveBeenCalled();
+    },
+  );
+
+  it('logs a failing in-app browser without context', async () => {
+    onAndroidWithBrowser(true);
+    canOpen.mockResolvedValue(open === openInAppBrowserAsync);
+    const failure = new Error('no browser');
+    browserOpen.mockRejectedValue(failure);
+    await expect(open(URL)).resolves.toBeUndefined();
+    expect(LogError).toHaveBeenCalledTimes(1);
+    expect(LogError).toHaveBeenCalledWith(failure);
+  });
+
+  it.each([
+    ['the system question fails', () => canOpen.mockRejectedValue(new Error('no answer'))],
+    [
+      'the system fails to open it',
+      () => {
+        onAndroidWithBrowser(false);
+        canOpen.mockResolvedValue(true);
+        systemOpen.mockRejectedValue(new Error('refused'));
+      },
+    ],
+    [
+      'the browser question fails',
+      () => {
+        restoreOS = jest.replaceProperty(Platform, 'OS', 'android').restore;
+        canOpen.mockResolvedValue(open === openInAppBrowserAsync);
+        customTabs.mockRejectedValue(new Error('no package manager'));
+      },
+    ],
+  ])('logs with the openURL fingerprint when %s', async (__, arrange) => {
+    arrange();
+    await expect(open(URL)).resolves.toBeUndefined();
+    expect(LogError).toHaveBeenCalledTimes(1);
+    expect(LogError).toHaveBeenCalledWith(expect.any(Error), { fingerprint: ['openURL'] });
+  });
+});
