@@ -1,7 +1,7 @@
 import * as StoreReview from 'expo-store-review';
 import { Linking, Platform } from 'react-native';
 
-import { showNativeAppRating } from './showNativeAppRating';
+import { requestStoreRating, showNativeAppRating } from './showNativeAppRating';
 
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(),
@@ -87,4 +87,41 @@ describe('showNativeAppRating', () => {
     openURL.mockRejectedValue(new Error('cannot open'));
     await expect(showNativeAppRating()).resolves.toBeUndefined();
   });
+});
+
+describe('requestStoreRating', () => {
+  const settings = {
+    appStoreAppleId: '42',
+    googlePackageName: 'org.example.other',
+    appStoreUrl: 'https://example.com/store',
+  };
+
+  it.each([
+    ['ios', 'itms-apps://apps.apple.com/app/id42?action=write-review'],
+    ['android', 'market://details?id=org.example.other'],
+    ['web', 'https://example.com/store'],
+  ])('finds the store page of the product it is given on %s', async (os, url) => {
+    setOS(os);
+    isAvailable.mockResolvedValue(false);
+    await requestStoreRating(settings);
+    expect(openURL.mock.calls).toEqual([[url]]);
+  });
+
+  it('goes straight to the store page when the in-app prompt is not preferred', async () => {
+    setOS('android');
+    await requestStoreRating({ ...settings, preferInApp: false });
+    expect(isAvailable).not.toHaveBeenCalled();
+    expect(requestReview).not.toHaveBeenCalled();
+    expect(openURL).toHaveBeenCalledWith('market://details?id=org.example.other');
+  });
+
+  it.each(['ios', 'android'])(
+    'on %s skips store addresses it has no identifier for, down to the fallback page',
+    async (os) => {
+      setOS(os);
+      isAvailable.mockResolvedValue(false);
+      await requestStoreRating({ appStoreUrl: 'https://example.com/store' });
+      expect(openURL.mock.calls).toEqual([['https://example.com/store']]);
+    },
+  );
 });

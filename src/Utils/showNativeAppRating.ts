@@ -37,6 +37,7 @@ function storePageUrls({
     urls.push(
       !!googlePackageName && `market://details?id=${googlePackageName}`,
       !!googlePackageName && `https://play.google.com/store/apps/details?id=${googlePackageName}`,
+      appStoreUrl,
     );
   } else if (Platform.OS === 'ios') {
     urls.push(

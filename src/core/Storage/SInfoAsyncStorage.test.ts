@@ -1,6 +1,9 @@
 import * as keyValueStore from '../../platform/keyValueStore';
 import * as secureStore from '../../platform/secureStore';
+import { LogError } from '../Services/LogError';
 import { SInfoAsyncStorage } from './SInfoAsyncStorage';
+
+jest.mock('../Services/LogError', () => ({ LogError: jest.fn() }));
 
 jest.mock('../../platform/secureStore', () => {
   const entries = new Map<string, string>();
@@ -46,4 +49,49 @@ test('a failed persistent write leaves the secure store unwritten and never reje
   expect(secureStore.setItem).not.toHaveBeenCalled();
   jest.mocked(secureStore.getItem).mockRejectedValueOnce(new Error('locked'));
   await expect(SInfoAsyncStorage.getItem('k')).resolves.toBeUndefined();
+  expect(jest.mocked(LogError).mock.calls.map(([error]) => (error as Error).message)).toEqual([
+    'full',
+    'locked',
+  ]);
+});
+
+describe('credentials never reach the unencrypted copy', () => {
+  const webToken = 'eyJhbGciOiJIUzI1NiJ9.eyJpZCI6MX0.c2lnbmF0dXJl';
+
+  it.each(['kAccessTokenKey', 'refresh_token', 'userPassword', 'api-secret'])(
+    'a key named %s is refused on the way in and out, and reported without its value',
+    async (key) => {
+      await SInfoAsyncStorage.setItem(key, 'hunter2');
+      expect(secureStore.setItem).not.toHaveBeenCalled();
+      await expect(keyValueStore.getItem(key)).resolves.toBeNull();
+
+      secure.set(key, 'hunter2');
+      await expect(SInfoAsyncStorage.getItem(key)).resolves.toBeUndefined();
+      await expect(keyValueStore.getItem(key)).resolves.toBeNull();
+
+      expect(LogError).toHaveBeenCalledTimes(2);
+      for (const [error] of jest.mocked(LogError).mock.calls) {
+        expect(String((error as Error).message)).not.toContain('hunter2');
+      }
+    },
+  );
+
+  it('a value shaped like a web token is neither written nor copied out of the secure store', async () => {
+    await SInfoAsyncStorage.setItem('k', webToken);
+    await expect(keyValueStore.getItem('k')).resolves.toBeNull();
+    expect(secureStore.setItem).not.toHaveBeenCalled();
+
+    secure.set('k', webToken);
+    await expect(SInfoAsyncStorage.getItem('k')).resolves.toBeUndefined();
+    await expect(keyValueStore.getItem('k')).resolves.toBeNull();
+    expect(LogError).toHaveBeenCalledTimes(2);
+    expect(JSON.stringify(jest.mocked(LogError).mock.calls)).not.toContain(webToken);
+  });
+
+  it('a credential key can still be deleted from both stores', async () => {
+    secure.set('kAccessTokenKey', 'old');
+    await SInfoAsyncStorage.deleteItem('kAccessTokenKey');
+    expect(secure.has('kAccessTokenKey')).toBe(false);
+    expect(LogError).not.toHaveBeenCalled();
+  });
 });
