@@ -40,13 +40,18 @@ export function isAPIError(error: unknown): error is APIError {
 }
 
 export type FetchConfig = {
-  /** Repeats after the first attempt. */
+  /** Repeats after a failure without an HTTP answer; only for requests safe to send again. */
   retries: number;
   /** Seconds for the whole call, all attempts together; 0 or less means none. */
   timeout: number;
 };
 
-export const DefaultFetchConfig: FetchConfig = { retries: 2, timeout: 60 };
+// A request that got no answer may still have been carried out, so by default it is sent once:
+// repeating an account change would report its own success as a conflict.
+export const DefaultFetchConfig: FetchConfig = { retries: 0, timeout: 60 };
+
+/** For reads, and for writes the backend recognises when they arrive twice. */
+export const RepeatableRequest: Partial<FetchConfig> = { retries: 2 };
 
 export type HTTPMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
