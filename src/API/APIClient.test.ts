@@ -118,10 +118,10 @@ describe('answers that are not a success', () => {
     }
   });
 
-  test('502 with an HTML page carries the JSON parser message and is reported', async () => {
+  test('502 with an HTML page carries the JSON parser message and is reported without the body', async () => {
     server().control.setFault('GET cards', {
       status: 502,
-      body: '<html><body>Bad gateway</body></html>',
+      body: 'private@example.com asked for <html><body>Bad gateway</body></html>',
     });
 
     const result = await fetchInternal('cards', { method: 'GET' });
@@ -131,12 +131,14 @@ describe('answers that are not a success', () => {
     expect(parserMessage).not.toMatch(/^Unknown error/);
     expect(parserMessage.length).toBeGreaterThan(0);
     expect(attempts()).toBe(1);
+    expect(parserMessage).toContain('private');
     expect(reports()).toEqual([
       expect.objectContaining({
-        message: `[cards] [502] ${parserMessage}`,
+        message: '[cards] [502] Error answer is not JSON',
         fingerprint: ['cards', '502'],
       }),
     ]);
+    expect(JSON.stringify(crashReporter.recorded().exceptions)).not.toContain('private');
   });
 
   test('is reported under the normalized path, with the query as given in the message', async () => {

@@ -191,6 +191,11 @@ function hasMessage(error: unknown): error is { message: unknown } {
   return typeof error === 'object' && error !== null && 'message' in error;
 }
 
+// Errors whose message is the JSON parser's, which quotes the start of the body.
+const unreadableBodyErrors = new WeakSet<APIError>();
+
+const UNREADABLE_BODY_REPORT = 'Error answer is not JSON';
+
 async function apiErrorFromResponse(response: Response): Promise<APIError> {
   const { status } = response;
   try {
@@ -200,7 +205,9 @@ async function apiErrorFromResponse(response: Response): Promise<APIError> {
     }
   } catch (error) {
     if (hasMessage(error)) {
-      return new APIError(toString(error.message), status, false);
+      const unreadable = new APIError(toString(error.message), status, false);
+      unreadableBodyErrors.add(unreadable);
+      return unreadable;
     }
   }
   return new APIError(`Unknown error (${status})`, status, false);
@@ -292,10 +299,12 @@ function reportFailure(path: string, error: Error, durationMs: number): void {
       reachability_status: connectivity.reachabilityStatus(),
     };
     if (isAPIError(error)) {
-      crashReporter.captureException(
-        new Error(`[${shownPath}] [${error.statusCode}] ${error.message}`),
-        { extra, fingerprint: [normalizedPath, String(error.statusCode)] },
-      );
+      // The body of an error page can hold anything; the status says enough.
+      const message = unreadableBodyErrors.has(error) ? UNREADABLE_BODY_REPORT : error.message;
+      crashReporter.captureException(new Error(`[${shownPath}] [${error.statusCode}] ${message}`), {
+        extra,
+        fingerprint: [normalizedPath, String(error.statusCode)],
+      });
     } else {
       crashReporter.captureException(new Error(`[${shownPath}] ${error.message}`), {
         extra,
