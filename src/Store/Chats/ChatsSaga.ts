@@ -180,7 +180,7 @@ export function* handleStartChat(action: ChatsActionOf<'startChat'>): SagaIterat
   const { response } = yield* callAPI(ChatsAPI.startChat, chatID);
   const body = response?.json;
   if (!isRecord(body)) return;
-  const chat = body.chat === undefined ? undefined : wellFormedChat(body.chat, 'chat start');
+  const chat = body.chat == null ? undefined : wellFormedChat(body.chat, 'chat start');
   if (chat) {
     yield put(ChatsActions.loadChatSucceeded(chat));
   }
