@@ -1,11 +1,12 @@
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import express, { type Express } from 'express';
+import express, { type Express, type RequestHandler } from 'express';
 
 import { createSecret, createTokenIssuer } from './auth/tokens';
 import { findCharacter } from './data/characters';
 import { createDb } from './data/db';
+import { errorHandler, sendMessages } from './http';
 import { PICTURE_PATH_PREFIX, portraitSvg } from './pictures';
 import { apiRoutes, type TestHooks } from './routes';
 import type { RouteContext } from './routes/context';
@@ -42,6 +43,26 @@ export interface BackendApp {
   dispose(): void;
 }
 
+const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * Only the loopback names reach the server: a page whose own host name was pointed at
+ * 127.0.0.1 (DNS rebinding) sends that name, and must not be served as if it were us.
+ */
+export function isLoopbackHost(host: string | undefined, port: number): boolean {
+  const match = /^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(?::(\d{1,5}))?$/i.exec(host ?? '');
+  if (!match || !LOOPBACK_NAMES.has(match[1].toLowerCase())) return false;
+  return match[2] === undefined || Number(match[2]) === port;
+}
+
+const loopbackHostOnly: RequestHandler = (req, res, next) => {
+  if (isLoopbackHost(req.get('host'), req.socket.localPort ?? 0)) {
+    next();
+    return;
+  }
+  sendMessages(res, 421, ['This server answers only its loopback address.']);
+};
+
 export function createApp(options: BackendOptions = {}): BackendApp {
   const db = createDb({
     now: options.now ?? Date.now,
@@ -62,6 +83,7 @@ export function createApp(options: BackendOptions = {}): BackendApp {
   const app = express();
   app.disable('x-powered-by');
   app.set('etag', false);
+  app.use(loopbackHostOnly);
 
   if (control) app.use('/__test', controlRoutes(control));
 
@@ -90,6 +112,7 @@ export function createApp(options: BackendOptions = {}): BackendApp {
       ? DEFAULT_STATIC_DIR
       : options.staticDir && path.resolve(options.staticDir);
   app.use(webBuildRoutes(staticDir));
+  app.use(errorHandler);
 
   return { app, control, dispose: () => timers.cancelAll() };
 }

@@ -1,4 +1,4 @@
-import type { ErrorRequestHandler, Request, Response } from 'express';
+import type { ErrorRequestHandler, Request, RequestHandler, Response } from 'express';
 
 /** Thrown by handlers; answered as `{"messages": [message]}` with its status. */
 export class HttpError extends Error {
@@ -49,6 +49,18 @@ export function idParam(value: unknown, what: string): number {
   return Number(value);
 }
 
+/** The status and text of a failure that is not an `HttpError`; never its stack or details. */
+export function failureAnswer(error: unknown): { status: number; message: string } {
+  const status =
+    isRecord(error) && typeof error.status === 'number' && error.status >= 400 && error.status < 500
+      ? error.status
+      : 500;
+  if (status === 500) return { status, message: 'Something went wrong on the server.' };
+  if (status === 413) return { status, message: 'The request body is too large.' };
+  if (status === 415) return { status, message: 'The request body is not in a supported form.' };
+  return { status, message: 'The request could not be read.' };
+}
+
 export const errorHandler: ErrorRequestHandler = (error: unknown, _req, res, next) => {
   if (res.headersSent) {
     next(error);
@@ -58,12 +70,10 @@ export const errorHandler: ErrorRequestHandler = (error: unknown, _req, res, nex
     sendMessages(res, error.status, [error.message]);
     return;
   }
-  const status =
-    isRecord(error) && typeof error.status === 'number' && error.status >= 400 && error.status < 500
-      ? error.status
-      : 500;
+  const { status, message } = failureAnswer(error);
   if (status === 500) console.error('Unhandled error in the dev backend:', error);
-  sendMessages(res, status, [
-    status === 500 ? 'Something went wrong on the server.' : 'The request could not be read.',
-  ]);
+  sendMessages(res, status, [message]);
 };
+
+/** The JSON 404 of a router, so that no path falls through to an HTML page. */
+export const notFound: RequestHandler = (_req, res) => sendMessages(res, 404, ['Not found.']);

@@ -11,6 +11,7 @@ import {
   isAPIError,
   normalizePathForLogging,
   promiseWithRetry,
+  RepeatableRequest,
   toString,
 } from './APIClient';
 import { AuthAPI, ChatsAPI } from './index';
@@ -117,10 +118,10 @@ describe('answers that are not a success', () => {
     }
   });
 
-  test('502 with an HTML page carries the JSON parser message and is reported', async () => {
+  test('502 with an HTML page carries the JSON parser message and is reported without the body', async () => {
     server().control.setFault('GET cards', {
       status: 502,
-      body: '<html><body>Bad gateway</body></html>',
+      body: 'private@example.com asked for <html><body>Bad gateway</body></html>',
     });
 
     const result = await fetchInternal('cards', { method: 'GET' });
@@ -130,12 +131,14 @@ describe('answers that are not a success', () => {
     expect(parserMessage).not.toMatch(/^Unknown error/);
     expect(parserMessage.length).toBeGreaterThan(0);
     expect(attempts()).toBe(1);
+    expect(parserMessage).toContain('private');
     expect(reports()).toEqual([
       expect.objectContaining({
-        message: `[cards] [502] ${parserMessage}`,
+        message: '[cards] [502] Error answer is not JSON',
         fingerprint: ['cards', '502'],
       }),
     ]);
+    expect(JSON.stringify(crashReporter.recorded().exceptions)).not.toContain('private');
   });
 
   test('is reported under the normalized path, with the query as given in the message', async () => {
@@ -201,10 +204,23 @@ describe('successful answers', () => {
 });
 
 describe('failures without an answer', () => {
+  test('a request not marked repeatable is sent once, whether its answer or its request was lost', async () => {
+    for (const fault of [{ drop: true }, { dropAnswer: true }]) {
+      server().control.clear();
+      server().control.setFault('POST authentication/register_without_email', fault);
+      const result = await fetchInternal('authentication/register_without_email', {
+        method: 'POST',
+        body: JSON.stringify({ analytics_id: 'a' }),
+      });
+      expect(attempts()).toBe(1);
+      expect(isAPIError(result.error)).toBe(false);
+    }
+  });
+
   test('a dropped connection is attempted three times, then reported with the last error', async () => {
     server().control.setFault('GET cards', { drop: true });
 
-    const result = await fetchInternal('cards', { method: 'GET' });
+    const result = await fetchInternal('cards', { method: 'GET' }, RepeatableRequest);
 
     expect(attempts()).toBe(3);
     expect(isAPIError(result.error)).toBe(false);
@@ -217,7 +233,7 @@ describe('failures without an answer', () => {
 
   test('a drop followed by an answer resolves with the answer', async () => {
     server().control.setFault('GET cards', { drop: true, times: 2 });
-    const result = await fetchInternal('cards', { method: 'GET' });
+    const result = await fetchInternal('cards', { method: 'GET' }, RepeatableRequest);
     expect(attempts()).toBe(3);
     expect(result.error).toMatchObject({ statusCode: 401 });
   });
@@ -226,7 +242,11 @@ describe('failures without an answer', () => {
     server().control.setFault('GET cards', { hang: true });
     const startedAt = Date.now();
 
-    const result = await fetchInternal('cards', { method: 'GET' }, { timeout: 0.3 });
+    const result = await fetchInternal(
+      'cards',
+      { method: 'GET' },
+      { ...RepeatableRequest, timeout: 0.3 },
+    );
 
     expect(Date.now() - startedAt).toBeGreaterThanOrEqual(280);
     expect(result.error?.message).toBe(BaseStrings.Errors.RequestTimedOut);
@@ -241,7 +261,11 @@ describe('failures without an answer', () => {
   test('the time-out is one budget for all attempts', async () => {
     server().control.setFault('GET cards', { delayMs: 200, drop: true });
 
-    const result = await fetchInternal('cards', { method: 'GET' }, { timeout: 0.5 });
+    const result = await fetchInternal(
+      'cards',
+      { method: 'GET' },
+      { ...RepeatableRequest, timeout: 0.5 },
+    );
 
     // Two slow drops fit in the budget; the third attempt is cut short.
     expect(attempts()).toBe(3);
@@ -256,7 +280,7 @@ describe('failures without an answer', () => {
 
     await emitNetwork({ isConnected: false, isInternetReachable: false });
     server().control.clearRequests();
-    const offline = await fetchInternal('cards', { method: 'GET' });
+    const offline = await fetchInternal('cards', { method: 'GET' }, RepeatableRequest);
     expect(offline.error).toBeDefined();
     expect(attempts()).toBe(3);
     expect(reports()).toEqual([]);

@@ -41,13 +41,18 @@ export function isAPIError(error: unknown): error is APIError {
 }
 
 export type FetchConfig = {
-  /** Repeats after the first attempt. */
+  /** Repeats after a failure without an HTTP answer; only for requests safe to send again. */
   retries: number;
   /** Seconds for the whole call, all attempts together; 0 or less means none. */
   timeout: number;
 };
 
-export const DefaultFetchConfig: FetchConfig = { retries: 2, timeout: 60 };
+// A request that got no answer may still have been carried out, so by default it is sent once:
+// repeating an account change would report its own success as a conflict.
+export const DefaultFetchConfig: FetchConfig = { retries: 0, timeout: 60 };
+
+/** For reads, and for writes the backend recognises when they arrive twice. */
+export const RepeatableRequest: Partial<FetchConfig> = { retries: 2 };
 
 export type HTTPMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -187,6 +192,11 @@ function hasMessage(error: unknown): error is { message: unknown } {
   return typeof error === 'object' && error !== null && 'message' in error;
 }
 
+// Errors whose message is the JSON parser's, which quotes the start of the body.
+const unreadableBodyErrors = new WeakSet<APIError>();
+
+const UNREADABLE_BODY_REPORT = 'Error answer is not JSON';
+
 async function apiErrorFromResponse(response: Response): Promise<APIError> {
   const { status } = response;
   try {
@@ -196,7 +206,9 @@ async function apiErrorFromResponse(response: Response): Promise<APIError> {
     }
   } catch (error) {
     if (hasMessage(error)) {
-      return new APIError(toString(error.message), status, false);
+      const unreadable = new APIError(toString(error.message), status, false);
+      unreadableBodyErrors.add(unreadable);
+      return unreadable;
     }
   }
   return new APIError(`Unknown error (${status})`, status, false);
@@ -264,10 +276,12 @@ function reportFailure(path: string, error: Error, durationMs: number): void {
       reachability_status: connectivity.reachabilityStatus(),
     };
     if (isAPIError(error)) {
-      crashReporter.captureException(
-        new Error(`[${shownPath}] [${error.statusCode}] ${error.message}`),
-        { extra, fingerprint: [normalizedPath, String(error.statusCode)] },
-      );
+      // The body of an error page can hold anything; the status says enough.
+      const message = unreadableBodyErrors.has(error) ? UNREADABLE_BODY_REPORT : error.message;
+      crashReporter.captureException(new Error(`[${shownPath}] [${error.statusCode}] ${message}`), {
+        extra,
+        fingerprint: [normalizedPath, String(error.statusCode)],
+      });
     } else {
       crashReporter.captureException(new Error(`[${shownPath}] ${error.message}`), {
         extra,

@@ -5,6 +5,7 @@ import {
   fetchInternal,
   fetchInternalAuthorized,
   pathSegment,
+  RepeatableRequest,
 } from './APIClient';
 
 export type SignUpDefaultData = { analytics_id: string };
@@ -38,6 +39,8 @@ function withBody(method: APIRequestInit['method'], body: unknown): APIRequestIn
   return { method, body: JSON.stringify(body) };
 }
 
+// Every call that creates, links, resets or deletes an account is sent once (the client's
+// default): when its answer is lost the work may be done, and a repeat would be refused.
 export const AuthAPI = {
   loginAsGuest(): Promise<APIResult<TokenResponse>> {
     return fetchInternal(
@@ -73,7 +76,11 @@ export const AuthAPI = {
   },
 
   loginWithEmail(email: string, password: string): Promise<APIResult<TokenResponse>> {
-    return fetchInternal('authentication/auth_via_email', withBody('POST', { email, password }));
+    return fetchInternal(
+      'authentication/auth_via_email',
+      withBody('POST', { email, password }),
+      RepeatableRequest,
+    );
   },
 
   registerWithEmail(email: string, password: string): Promise<APIResult<TokenResponse>> {
@@ -84,7 +91,11 @@ export const AuthAPI = {
   },
 
   validateToken(token: string): Promise<APIResult<TokenResponse>> {
-    return fetchInternal('authentication/validate_token', withBody('POST', { token }));
+    return fetchInternal(
+      'authentication/validate_token',
+      withBody('POST', { token }),
+      RepeatableRequest,
+    );
   },
 
   linkEmail(email: string, password: string): Promise<APIResult<TokenResponse>> {
@@ -120,7 +131,11 @@ export const AuthAPI = {
   },
 
   validateResetPasswordToken(token: string): Promise<APIResult<ResetTokenValidity>> {
-    return fetchInternal(`auth/reset-password/${pathSegment(token)}`, { method: 'GET' });
+    return fetchInternal(
+      `auth/reset-password/${pathSegment(token)}`,
+      { method: 'GET' },
+      RepeatableRequest,
+    );
   },
 
   resetPassword(password: string, token: string): Promise<APIResult> {
@@ -131,9 +146,11 @@ export const AuthAPI = {
   },
 
   updateUser(userID: UserID, fields: Record<string, unknown>): Promise<APIResult<TokenResponse>> {
+    // Setting the same fields twice leaves the same profile.
     return fetchInternalAuthorized(
       `users/${pathSegment(userID)}`,
       withBody('PUT', { user: snakeCaseKeys(fields) }),
+      RepeatableRequest,
     );
   },
 

@@ -1,7 +1,7 @@
-import { type APIResult, fetchInternalAuthorized } from './APIClient';
+import { type APIResult, fetchInternalAuthorized, RepeatableRequest } from './APIClient';
 
 export const GlobalConfigAPI = {
   loadConfig(): Promise<APIResult> {
-    return fetchInternalAuthorized('global_config', { method: 'GET' });
+    return fetchInternalAuthorized('global_config', { method: 'GET' }, RepeatableRequest);
   },
 };

@@ -1,23 +1,31 @@
-import { type APIResult, fetchInternalAuthorized, pathSegment } from './APIClient';
+import {
+  type APIResult,
+  fetchInternalAuthorized,
+  pathSegment,
+  RepeatableRequest,
+} from './APIClient';
 
 export type CardID = string | number;
 
 export const MatchCardsAPI = {
   loadCards(): Promise<APIResult> {
-    return fetchInternalAuthorized('cards', { method: 'GET' });
+    return fetchInternalAuthorized('cards', { method: 'GET' }, RepeatableRequest);
   },
 
+  // A swipe sent twice lands on the same card and the same chat.
   markLiked(cardID: CardID): Promise<APIResult> {
-    return fetchInternalAuthorized(`cards/${pathSegment(cardID)}/like`, {
-      method: 'POST',
-      body: JSON.stringify({ id: cardID }),
-    });
+    return fetchInternalAuthorized(
+      `cards/${pathSegment(cardID)}/like`,
+      { method: 'POST', body: JSON.stringify({ id: cardID }) },
+      RepeatableRequest,
+    );
   },
 
   markDisliked(cardID: CardID): Promise<APIResult> {
-    return fetchInternalAuthorized(`cards/${pathSegment(cardID)}/dislike`, {
-      method: 'POST',
-      body: JSON.stringify({ id: cardID }),
-    });
+    return fetchInternalAuthorized(
+      `cards/${pathSegment(cardID)}/dislike`,
+      { method: 'POST', body: JSON.stringify({ id: cardID }) },
+      RepeatableRequest,
+    );
   },
 };

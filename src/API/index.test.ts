@@ -254,6 +254,35 @@ test.each(rows)(
   },
 );
 
+// Calls that create, link, reset or delete an account, or store a review, may have been carried
+// out when their answer is lost; everything else is safe to send again.
+const SentOnce = new Set([
+  'loginAsGuest',
+  'loginWithGoogle',
+  'loginWithApple',
+  'registerWithEmail',
+  'linkEmail',
+  'linkGoogle',
+  'linkApple',
+  'requestPasswordReset',
+  'resetPassword',
+  'deleteUser',
+  'saveAppRating',
+]);
+
+test('after a dropped connection only the calls safe to repeat are sent again', async () => {
+  const attempts: Record<string, number> = {};
+  for (const [name, run, method, url] of rows) {
+    server().control.clear();
+    server().control.setFault(`${method} ${url.split('?')[0]}`, { drop: true });
+    const result = await run();
+    expect(result.error).toBeDefined();
+    attempts[name] = server().control.requests().length;
+  }
+  const expected = Object.fromEntries(rows.map(([name]) => [name, SentOnce.has(name) ? 1 : 3]));
+  expect(attempts).toEqual(expected);
+});
+
 test('the message page query is sent as the backend parses it', async () => {
   const request = await onlyRequest(() => ChatsAPI.loadMessages(12, 345));
   expect(request.query).toEqual({ before: '345', limit: '30' });
@@ -265,16 +294,19 @@ test('a bearer call without a stored token goes out without Authorization', asyn
   expect(request.headers).not.toHaveProperty('authorization');
 });
 
-test('each sign-up sends a fresh analytics id, the same one on each repeat of a call', async () => {
-  server().control.setFault('POST authentication/register_without_email', { drop: true, times: 1 });
+test('each sign-up sends a fresh analytics id, and one whose answer was lost is not sent again', async () => {
+  server().control.setFault('POST authentication/register_without_email', {
+    dropAnswer: true,
+    times: 1,
+  });
+  const lost = await AuthAPI.loginAsGuest();
   await AuthAPI.loginAsGuest();
-  await AuthAPI.loginAsGuest();
+  expect(lost.error).toBeDefined();
   const ids = server()
     .control.requests()
     .map((request) => (request.body as { analytics_id: string }).analytics_id);
-  expect(ids).toHaveLength(3);
-  expect(ids[0]).toBe(ids[1]);
-  expect(ids[2]).not.toBe(ids[0]);
+  expect(ids).toHaveLength(2);
+  expect(ids[1]).not.toBe(ids[0]);
 });
 
 test.each([

@@ -57,6 +57,11 @@ describe('actionTransformer', () => {
         password: null,
       },
     ],
+    [
+      'SAVE_APP_RATING',
+      { source: 'settings', review: 'My e-mail is a@b.c' },
+      { source: 'settings', review: null },
+    ],
   ])('%s keeps a scrubbed copy', (type, payload, expected) => {
     const action = deepFreeze({ type, payload });
     const copy = actionTransformer(action);

@@ -4,7 +4,8 @@ import { crashReporter } from '../platform/crashReporter';
 
 type ScrubRule = { fields: readonly string[]; dataFields?: readonly string[] };
 
-// Fields that can hold an access token, a reset token, a password or a third-party identity token.
+// Fields that can hold an access token, a reset token, a password, a third-party identity token
+// or text the user wrote.
 const ScrubRules: Readonly<Record<string, ScrubRule>> = {
   VALIDATE_PASSWORD_RESET_TOKEN_REQUESTED: { fields: ['token'] },
   UPDATE_USER_SUCCEEDED: { fields: ['token'] },
@@ -18,6 +19,8 @@ const ScrubRules: Readonly<Record<string, ScrubRule>> = {
   // The native sign-in result carries the Google identity token.
   LOGIN_WITH_GOOGLE_REQUESTED: { fields: ['authResult'] },
   LINK_ACCOUNT_REQUESTED: { fields: ['password'], dataFields: ['password'] },
+  // What a person writes in a review is theirs, not a debugging aid.
+  SAVE_APP_RATING: { fields: ['review'] },
 };
 
 type Record_ = Record<string, unknown>;

@@ -6,9 +6,9 @@ import { chatRoutes } from './chatRoutes';
 import type { RouteContext } from './context';
 import { miscRoutes } from './miscRoutes';
 import { userRoutes } from './userRoutes';
-import { errorHandler, sendMessages } from '../http';
+import { errorHandler, failureAnswer, notFound, sendMessages } from '../http';
 import { applyFault, type FaultTable, type Timers } from '../testing/faults';
-import type { RequestLog } from '../testing/requestLog';
+import { boundedCopy, type RequestLog } from '../testing/requestLog';
 
 export interface TestHooks {
   log: RequestLog;
@@ -38,7 +38,7 @@ function testHooks({ log, faults, timers }: TestHooks): RequestHandler {
       url: req.originalUrl,
       query: { ...(req.query as Record<string, unknown>) },
       headers: { ...req.headers },
-      body: res.locals[BODY_ERROR] ? undefined : req.body,
+      body: res.locals[BODY_ERROR] ? undefined : boundedCopy(req.body),
       receivedAt: Date.now(),
     });
     const fault = faults.take(req.method, req.path);
@@ -48,15 +48,30 @@ function testHooks({ log, faults, timers }: TestHooks): RequestHandler {
 }
 
 const rejectBrokenBody: RequestHandler = (_req, res, next) => {
-  if (res.locals[BODY_ERROR]) {
-    sendMessages(res, 400, ['The request body is not valid JSON.']);
+  const error: unknown = res.locals[BODY_ERROR];
+  if (error) {
+    const { status, message } = failureAnswer(error);
+    sendMessages(res, status, [status === 400 ? 'The request body is not valid JSON.' : message]);
     return;
   }
   next();
 };
 
+const READS = new Set(['GET', 'HEAD', 'OPTIONS']);
+
+// A web page of another origin may send a text/plain or form POST without asking first; a
+// JSON content type it can only send after a preflight, which this server never grants.
+const requireJSONWrites: RequestHandler = (req, res, next) => {
+  if (READS.has(req.method) || /^application\/json\s*(;|$)/i.test(req.get('content-type') ?? '')) {
+    next();
+    return;
+  }
+  sendMessages(res, 415, ['Send the request body as application/json.']);
+};
+
 export function apiRoutes(context: RouteContext, hooks?: TestHooks): Router {
   const router = Router();
+  router.use(requireJSONWrites);
   router.use(jsonBody());
   if (hooks) router.use(testHooks(hooks));
   router.use(rejectBrokenBody);
@@ -65,7 +80,7 @@ export function apiRoutes(context: RouteContext, hooks?: TestHooks): Router {
   router.use(chatRoutes(context));
   router.use(cardRoutes(context));
   router.use(miscRoutes(context));
-  router.use((_req, res) => sendMessages(res, 404, ['Not found.']));
+  router.use(notFound);
   router.use(errorHandler);
   return router;
 }

@@ -4,7 +4,7 @@ import { type Fault, type FaultTable, parseFault } from './faults';
 import type { LoggedRequest, RequestLog } from './requestLog';
 import type { Db } from '../data/db';
 import type { StoredReview } from '../data/types';
-import { bodyOf, HttpError, sendMessages } from '../http';
+import { bodyOf, errorHandler, HttpError, notFound, sendMessages } from '../http';
 
 export interface PasswordResetIssued {
   email: string;
@@ -109,5 +109,7 @@ export function controlRoutes(control: TestControl): Router {
     res.json({});
   });
 
+  router.use(notFound);
+  router.use(errorHandler);
   return router;
 }

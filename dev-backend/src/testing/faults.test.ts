@@ -71,6 +71,23 @@ describe('fault switches', () => {
     expect(server.control.faults()).toEqual([]);
   });
 
+  it('drops the answer only after the route has done its work', async () => {
+    server.control.setFault('POST authentication/register_with_email_and_pass', {
+      dropAnswer: true,
+      times: 1,
+    });
+    const register = () =>
+      api.call('POST', 'authentication/register_with_email_and_pass', {
+        body: { user: { analytics_id: 'a', email: 'lost@example.com', password: 'secret123' } },
+      });
+    await expect(register()).rejects.toThrow();
+    const login = await api.call('POST', 'authentication/auth_via_email', {
+      body: { email: 'lost@example.com', password: 'secret123' },
+    });
+    expect(login.status).toBe(200);
+    expect((await register()).status).toBe(409);
+  });
+
   it('stops once cleared', async () => {
     server.control.setFault('global_config', { status: 500 });
     server.control.clearFaults('global_config');

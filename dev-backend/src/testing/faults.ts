@@ -6,8 +6,9 @@ import { isRecord } from '../http';
  * What a matching request gets instead of (or before) its normal answer. `delayMs` waits
  * first; then `drop` destroys the connection, `hang` never answers, `status` answers with
  * `body` (raw text of `contentType`, HTML by default), else `json`, else `{messages}`.
- * With only `delayMs` the request goes on to its normal answer. `times` limits the fault to
- * that many requests.
+ * `dropAnswer` lets the route do its work and destroys the connection instead of sending
+ * the answer: a reply lost on its way back. With only `delayMs` the request goes on to its
+ * normal answer. `times` limits the fault to that many requests.
  */
 export interface Fault {
   status?: number;
@@ -18,6 +19,7 @@ export interface Fault {
   delayMs?: number;
   hang?: boolean;
   drop?: boolean;
+  dropAnswer?: boolean;
   times?: number;
 }
 
@@ -93,7 +95,7 @@ const isWholeIn = (value: unknown, min: number, max: number) =>
 /** Reads a fault sent over HTTP; null when it is not one. */
 export function parseFault(value: unknown): Fault | null {
   if (!isRecord(value)) return null;
-  const { status, messages, body, contentType, delayMs, hang, drop, times } = value;
+  const { status, messages, body, contentType, delayMs, hang, drop, dropAnswer, times } = value;
   const valid =
     (status === undefined || isWholeIn(status, 100, 599)) &&
     (messages === undefined ||
@@ -103,6 +105,7 @@ export function parseFault(value: unknown): Fault | null {
     isOptional(delayMs, 'number') &&
     isOptional(hang, 'boolean') &&
     isOptional(drop, 'boolean') &&
+    isOptional(dropAnswer, 'boolean') &&
     (times === undefined || isWholeIn(times, 1, Number.MAX_SAFE_INTEGER));
   return valid ? (value as Fault) : null;
 }
@@ -132,6 +135,14 @@ export function createTimers(): Timers {
   };
 }
 
+// Every way an answer leaves ends in `end`; the route's work is done by then.
+function loseAnswer(req: Request, res: Response): void {
+  res.end = (() => {
+    req.socket.destroy();
+    return res;
+  }) as Response['end'];
+}
+
 /** Carries out a fault; true when the request was answered (or dropped) by it. */
 export async function applyFault(
   fault: Fault,
@@ -146,6 +157,10 @@ export async function applyFault(
     return true;
   }
   if (fault.hang) return true;
+  if (fault.dropAnswer) {
+    loseAnswer(req, res);
+    return false;
+  }
   if (fault.status === undefined) return false;
   res.status(fault.status);
   if (fault.body !== undefined) {

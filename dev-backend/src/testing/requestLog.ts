@@ -34,3 +34,18 @@ export function createRequestLog(): RequestLog {
     },
   };
 }
+
+const MAX_LOGGED_DEPTH = 32;
+
+/**
+ * A copy of a parsed body, nested no deeper than the log can later serialise: anything below
+ * that depth is replaced by a marker, so that no request can break the log for the next ones.
+ */
+export function boundedCopy(value: unknown, depth = 0): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  if (depth >= MAX_LOGGED_DEPTH) return '[nested too deep]';
+  if (Array.isArray(value)) return value.map((entry) => boundedCopy(entry, depth + 1));
+  return Object.fromEntries(
+    Object.entries(value).map(([key, entry]) => [key, boundedCopy(entry, depth + 1)]),
+  );
+}

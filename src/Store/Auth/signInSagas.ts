@@ -238,6 +238,23 @@ export function* fetchSession(): SagaIterator {
   yield put(AuthActions.fetchSessionSucceeded(token));
 }
 
+// The backend no longer accepts the token (expired, or signed with another key): every
+// bearer call would be refused too, so the session ends instead of staying stuck.
+const REFUSED_TOKEN_STATUS = 401;
+
+function* endRefusedSession(refused: string): SagaIterator {
+  yield put(AuthActions.validateTokenFailed());
+  // A sign-in that stored a new token while the check was out keeps its session.
+  const current: string | undefined = yield call([TokenStorage, 'get']);
+  if (current !== refused) return;
+  try {
+    yield call([TokenStorage, 'delete']);
+  } catch (error) {
+    logError(toError(error), { context: 'validateToken: removing the refused token' });
+  }
+  yield put(AuthActions.logOutSucceeded());
+}
+
 export function* validateToken(tracker: TokenOrder): SagaIterator {
   const ticket = tracker.begin();
   const token: string | undefined = yield call([TokenStorage, 'get']);
@@ -246,6 +263,10 @@ export function* validateToken(tracker: TokenOrder): SagaIterator {
     return;
   }
   const result: APIResult = yield* callAPI(AuthAPI.validateToken, token);
+  if (isAPIError(result.error) && result.error.statusCode === REFUSED_TOKEN_STATUS) {
+    yield call(endRefusedSession, token);
+    return;
+  }
   const issued = result.response ? readIssuedToken(result.response, 'validateToken') : undefined;
   if (!issued) {
     yield put(AuthActions.validateTokenFailed());

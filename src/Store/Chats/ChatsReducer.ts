@@ -16,6 +16,7 @@ import {
   sortMessages,
 } from './messageRules';
 import { isRecord } from '../../Utils/isRecord';
+import { isChatMessage } from './wellFormed';
 
 export const initialChatsState: ChatsState = {
   chats: [],
@@ -30,11 +31,9 @@ function withEntry<V>(map: Record<string, V>, chatID: ChatID, value: V): Record<
   return { ...map, [chatID]: value };
 }
 
-function pageMessages(response: unknown): ChatMessage[] {
-  if (!isRecord(response) || !Array.isArray(response.messages)) {
-    return [];
-  }
-  return response.messages.filter(isRecord) as ChatMessage[];
+// The page's list as the server sent it (its length says whether older pages exist).
+function serverPage(response: unknown): unknown[] {
+  return isRecord(response) && Array.isArray(response.messages) ? response.messages : [];
 }
 
 /**
@@ -119,7 +118,8 @@ export function ChatsReducer(
 
     case T.LOAD_MESSAGES_SUCCEEDED: {
       const { chatID, response } = action.payload;
-      const page = pageMessages(response);
+      const sent = serverPage(response);
+      const page = sent.filter(isChatMessage);
       return {
         ...state,
         messages: withEntry(state.messages, chatID, appendPage(state.messages[chatID], page)),
@@ -127,7 +127,7 @@ export function ChatsReducer(
         isLoadEarlierAvailable: withEntry(
           state.isLoadEarlierAvailable,
           chatID,
-          page.length === LOAD_MESSAGES_LIMIT,
+          sent.length === LOAD_MESSAGES_LIMIT,
         ),
       };
     }

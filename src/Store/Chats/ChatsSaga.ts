@@ -18,7 +18,9 @@ import {
   type MessagesPage,
 } from './ChatsTypes';
 import { nextTemporaryMessageID, shouldStartChat } from './messageRules';
+import { isChat, isChatMessage } from './wellFormed';
 import { isRecord } from '../../Utils/isRecord';
+import { keepWellFormed } from '../wellFormed';
 
 type StateWithChats = { chats: ChatsState };
 
@@ -27,18 +29,25 @@ const selectHeldMessages = (
   chatID: ChatID,
 ): ChatMessageRenderable[] | undefined => state.chats.messages[chatID];
 
-function isMessageList(value: unknown): value is ChatMessage[] {
-  return Array.isArray(value) && value.every(isRecord);
+// A chat record that came alone; a malformed one is reported and changes nothing.
+function wellFormedChat(value: unknown, source: string): Chat | undefined {
+  if (isChat(value)) return value;
+  logError(new Error('Malformed chat left out of an answer from the backend'), { source });
+  return undefined;
 }
 
-type ReplyAnswer = { chat: Chat; messages: ChatMessage[]; userMessageID: MessageID };
+type ReplyAnswer = { chat?: Chat; messages: ChatMessage[]; userMessageID: MessageID };
 
 function readReplyAnswer(json: unknown): ReplyAnswer | undefined {
   if (!isRecord(json)) return undefined;
   const { chat, messages, userMessage } = json;
-  if (!isRecord(chat) || !isMessageList(messages) || !isRecord(userMessage)) return undefined;
-  if (typeof userMessage.id !== 'number') return undefined;
-  return { chat: chat as Chat, messages, userMessageID: userMessage.id };
+  if (!isRecord(chat) || !Array.isArray(messages) || !isRecord(userMessage)) return undefined;
+  if (!Number.isFinite(userMessage.id)) return undefined;
+  return {
+    chat: wellFormedChat(chat, 'reply'),
+    messages: keepWellFormed(messages, isChatMessage, 'reply messages'),
+    userMessageID: userMessage.id as MessageID,
+  };
 }
 
 /** Milliseconds the character seems to type before a message at `position` of a release. */
@@ -85,7 +94,7 @@ export function* handleEnqueueMessages(
 export function* handleLoadChats(): SagaIterator {
   const { response } = yield* callAPI(ChatsAPI.loadChats);
   if (response && Array.isArray(response.json)) {
-    yield put(ChatsActions.loadChatsSucceeded(response.json as Chat[]));
+    yield put(ChatsActions.loadChatsSucceeded(keepWellFormed(response.json, isChat, 'chats')));
   } else {
     yield put(ChatsActions.loadChatsFailed());
   }
@@ -100,10 +109,13 @@ export function* handleLoadMessages(action: ChatsActionOf<'loadMessages'>): Saga
   const { chatID, beforeID } = action.payload;
   const { response } = yield* callAPI(ChatsAPI.loadMessages, chatID, beforeID);
   const page = response?.json;
-  if (!isRecord(page) || !isMessageList(page.messages)) {
+  if (!isRecord(page) || !Array.isArray(page.messages)) {
     yield put(ChatsActions.loadMessagesFailed(chatID));
     return;
   }
+  // Reported here; the page goes on whole, since its length tells whether older ones exist,
+  // and the slice keeps only its well-formed messages.
+  keepWellFormed(page.messages, isChatMessage, 'messages');
   yield put(ChatsActions.loadMessagesSucceeded(chatID, page as MessagesPage));
   if (shouldStartChat(page)) {
     yield put(ChatsActions.startChat(chatID));
@@ -159,7 +171,7 @@ export function* handleReply(action: ChatsActionOf<'reply'>): SagaIterator {
     yield put(ChatsActions.removeMessage(chatID, temporaryID));
     return;
   }
-  yield put(ChatsActions.loadChatSucceeded(answer.chat));
+  if (answer.chat) yield put(ChatsActions.loadChatSucceeded(answer.chat));
   yield* handleEnqueueMessages(chatID, answer.messages, localUUID, answer.userMessageID);
 }
 
@@ -168,11 +180,15 @@ export function* handleStartChat(action: ChatsActionOf<'startChat'>): SagaIterat
   const { response } = yield* callAPI(ChatsAPI.startChat, chatID);
   const body = response?.json;
   if (!isRecord(body)) return;
-  if (isRecord(body.chat)) {
-    yield put(ChatsActions.loadChatSucceeded(body.chat as Chat));
+  const chat = body.chat == null ? undefined : wellFormedChat(body.chat, 'chat start');
+  if (chat) {
+    yield put(ChatsActions.loadChatSucceeded(chat));
   }
-  if (isMessageList(body.messages)) {
-    yield* handleEnqueueMessages(chatID, body.messages);
+  if (Array.isArray(body.messages)) {
+    yield* handleEnqueueMessages(
+      chatID,
+      keepWellFormed(body.messages, isChatMessage, 'opening messages'),
+    );
   }
 }
 

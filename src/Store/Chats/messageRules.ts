@@ -54,7 +54,15 @@ export function shouldStartChat(page: { messages?: unknown } | null | undefined)
 export function nextTemporaryMessageID(messages: readonly ChatMessageRenderable[] = []): MessageID {
   // `id` counts server ids that replaced earlier temporary ones; `_id` counts a message that
   // was moved above a page that arrived after it (see the reducer), whose `id` may still be low.
-  const highest = messages.reduce((max, message) => Math.max(max, message.id, message._id), 0);
+  // Only finite ids count, so that no odd entry can make every later id NaN.
+  const highest = messages.reduce(
+    (max, message) =>
+      [message.id, message._id].reduce(
+        (top, id) => (Number.isFinite(id) ? Math.max(top, id) : top),
+        max,
+      ),
+    0,
+  );
   return highest + 0.01;
 }
 

@@ -9,13 +9,18 @@ import {
   MatchCardsActions,
   MatchCardsActionType as T,
 } from './MatchCardsActions';
-import type { MatchCard } from './MatchCardsTypes';
+import { keepWellFormed } from '../wellFormed';
+import { isMatchCard } from './wellFormed';
 
 export function* handleLoadMatchCards(): SagaIterator {
   const { response } = yield* callAPI(MatchCardsAPI.loadCards);
   // Anything but a list would break the deck's merge, so it counts as a failed load.
   if (response && Array.isArray(response.json)) {
-    yield put(MatchCardsActions.loadMatchCardsSucceeded(response.json as MatchCard[]));
+    yield put(
+      MatchCardsActions.loadMatchCardsSucceeded(
+        keepWellFormed(response.json, isMatchCard, 'cards'),
+      ),
+    );
   } else {
     yield put(MatchCardsActions.loadMatchCardsFailed());
   }

@@ -1,0 +1,146 @@
+import { request as httpRequest } from 'node:http';
+
+import { type RunningTestServer, startTestServer } from './app';
+import { APP_HEADERS, apiClient } from './testing/testClient';
+
+let server: RunningTestServer;
+let api: ReturnType<typeof apiClient>;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  api = apiClient(server);
+});
+afterEach(() => server.control.clear());
+afterAll(() => server.close());
+
+// fetch will not send a Host header of our choosing, so these go through node:http.
+function rawRequest(options: {
+  method?: string;
+  path: string;
+  headers?: Record<string, string>;
+  body?: string;
+}): Promise<{ status: number; type: string; text: string }> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(
+      {
+        host: '127.0.0.1',
+        port: server.port,
+        method: options.method ?? 'GET',
+        path: options.path,
+        headers: options.headers,
+      },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'] ?? '', text }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(options.body);
+  });
+}
+
+const messagesBody = { messages: [expect.any(String)] };
+
+describe('the Host header', () => {
+  it.each([
+    ['127.0.0.1 with its port', () => `127.0.0.1:${server.port}`, 200],
+    ['localhost with its port', () => `localhost:${server.port}`, 200],
+    ['localhost without a port', () => 'localhost', 200],
+    ['a rebound public name', () => `evil.example:${server.port}`, 421],
+    ['a loopback name on another port', () => `127.0.0.1:${server.port + 1}`, 421],
+    ['a name with a path in it', () => 'localhost/x', 421],
+  ])('%s answers %i', async (_case, host, status) => {
+    const answer = await rawRequest({ path: '/api/global_config', headers: { Host: host() } });
+    expect(answer.status).toBe(status);
+    if (status !== 200) expect(JSON.parse(answer.text)).toEqual(messagesBody);
+  });
+
+  it('never reaches the picture addresses, which name the host the client used', async () => {
+    const { token } = await api.signInAsGuest();
+    const answer = await rawRequest({
+      path: '/api/chats',
+      headers: { Host: 'evil.example', Authorization: `Bearer ${token}` },
+    });
+    expect(answer.status).toBe(421);
+    expect(answer.text).not.toContain('evil.example');
+  });
+});
+
+describe('write bodies', () => {
+  const guests = () =>
+    server.control
+      .requests()
+      .filter((entry) => entry.path === '/api/authentication/register_without_email');
+
+  it.each([
+    ['text/plain', 'text/plain', '{"analytics_id":"x"}'],
+    ['a form', 'application/x-www-form-urlencoded', 'analytics_id=x'],
+    ['no content type', undefined, ''],
+  ])('a write sent as %s is refused with 415 before any work', async (_case, type, body) => {
+    const answer = await rawRequest({
+      method: 'POST',
+      path: '/api/authentication/register_without_email',
+      headers: type ? { 'Content-Type': type } : {},
+      body,
+    });
+    expect(answer.status).toBe(415);
+    expect(JSON.parse(answer.text)).toEqual(messagesBody);
+    expect(guests()).toEqual([]);
+  });
+
+  it('a JSON write with a charset is taken', async () => {
+    const answer = await api.call('POST', 'authentication/register_without_email', {
+      body: { analytics_id: 'x' },
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+    });
+    expect(answer.status).toBe(200);
+  });
+
+  it('a body over the limit answers 413, not "not valid JSON"', async () => {
+    const answer = await api.call('POST', 'authentication/auth_via_email', {
+      body: { email: 'a@example.com', password: 'x'.repeat(200_000) },
+    });
+    expect(answer).toMatchObject({ status: 413, body: messagesBody });
+    expect(JSON.stringify(answer.body)).not.toMatch(/JSON/);
+  });
+});
+
+describe('the test-control routes', () => {
+  const control = (method: string, path: string, body?: string) =>
+    rawRequest({
+      method,
+      path: `/__test/${path}`,
+      headers: { ...APP_HEADERS, Host: `127.0.0.1:${server.port}` },
+      body,
+    });
+
+  it.each([
+    ['a broken JSON body', 'PUT', 'faults', '{not json', 400],
+    ['a body over the limit', 'PUT', 'faults', JSON.stringify({ route: 'x'.repeat(200_000) }), 413],
+    ['an unknown route', 'GET', 'nothing-here', undefined, 404],
+  ])('answer %s with JSON messages and no stack', async (_case, method, path, body, status) => {
+    const answer = await control(method, path, body);
+    expect(answer.status).toBe(status);
+    expect(answer.type).toMatch(/^application\/json/);
+    expect(JSON.parse(answer.text)).toEqual(messagesBody);
+    expect(answer.text).not.toMatch(/at \w|node_modules|\/work\//);
+  });
+
+  it('keep serving the request log after a very deeply nested body', async () => {
+    const depth = 20_000;
+    await rawRequest({
+      method: 'POST',
+      path: '/api/authentication/auth_via_email',
+      headers: { 'Content-Type': 'application/json' },
+      body: `{"email":${'['.repeat(depth)}${']'.repeat(depth)}}`,
+    });
+    const answer = await control('GET', 'requests');
+    expect(answer.status).toBe(200);
+    const [logged] = JSON.parse(answer.text) as { body: unknown }[];
+    expect(JSON.stringify(logged.body)).toContain('nested too deep');
+  });
+});

@@ -1,0 +1,252 @@
+// Answers lost on their way back, tokens the backend refuses, and the guards around them: the
+// app's store and sagas against the stand-in backend, started in this process.
+import type { UnknownAction } from 'redux';
+import { runSaga } from 'redux-saga';
+
+import { isAPIError } from '../../API/APIClient';
+import { startStandInBackend } from '../../API/testing/standInBackend';
+import * as LogErrorModule from '../../Utils/logError';
+import { AuthActions } from './AuthActions';
+import { handleLogOut } from './accountSagas';
+import { GenericError } from './GenericError';
+import { createAuthTestStore, settle, type TestStore, waitUntil } from './testing/authTestStore';
+import { makeToken } from './testing/makeToken';
+import { memorySecureStore } from './testing/memorySecureStore';
+import { ACCESS_TOKEN_KEY } from './TokenStorage';
+import type { User } from './types';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../platform/secureStore', () => require('./testing/memorySecureStore'));
+
+const backend = startStandInBackend();
+let logError: jest.SpyInstance;
+
+beforeEach(() => {
+  memorySecureStore.reset();
+  // Debug builds print every analytics event.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  logError = jest.spyOn(LogErrorModule, 'logError');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function completion<A extends unknown[]>() {
+  let resolve: (args: A) => void = () => undefined;
+  const done = new Promise<A>((r) => {
+    resolve = r;
+  });
+  const fn = jest.fn((...args: A) => resolve(args));
+  return { fn, done };
+}
+
+const stored = () => memorySecureStore.peek(ACCESS_TOKEN_KEY);
+const requestsTo = (path: string) =>
+  backend()
+    .control.requests()
+    .filter((request) => request.path === `/api/${path}`);
+
+async function guest(t: TestStore, onboarded: boolean): Promise<User> {
+  const signIn = completion<[User?, Error?]>();
+  t.store.dispatch(AuthActions.loginAsGuest(signIn.fn));
+  const [user] = await signIn.done;
+  if (onboarded) {
+    const update = completion<[Error?]>();
+    t.store.dispatch(AuthActions.updateUser({ onboardingFinished: true }, update.fn));
+    await update.done;
+  }
+  return user as User;
+}
+
+async function withEmailAccount(t: TestStore, email: string): Promise<void> {
+  await guest(t, true);
+  const link = completion<[User?, Error?]>();
+  t.store.dispatch(
+    AuthActions.linkAccount({ accountType: 'email', email, password: 'pw-1' }, link.fn),
+  );
+  await link.done;
+}
+
+type LostAnswerCase = [
+  name: string,
+  route: string,
+  prepare: (t: TestStore) => Promise<unknown>,
+  send: (prepared: unknown, done: (...args: unknown[]) => void) => UnknownAction,
+];
+
+const lostAnswers: LostAnswerCase[] = [
+  [
+    'a guest sign-in',
+    'POST authentication/register_without_email',
+    async () => undefined,
+    (_, done) => AuthActions.loginAsGuest(done),
+  ],
+  [
+    'an e-mail registration',
+    'POST authentication/register_with_email_and_pass',
+    async () => undefined,
+    (_, done) => AuthActions.registerWithEmail('new@example.com', 'pw-1', done),
+  ],
+  [
+    'an e-mail link',
+    'POST authentication/link_provider',
+    (t) => guest(t, true),
+    (_, done) =>
+      AuthActions.linkAccount(
+        { accountType: 'email', email: 'l@example.com', password: 'p' },
+        done,
+      ),
+  ],
+  [
+    'a deletion',
+    'DELETE users/*',
+    (t) => guest(t, true),
+    (_, done) => AuthActions.deleteUser(done),
+  ],
+  [
+    'a password-reset request',
+    'POST auth/reset-password',
+    (t) => withEmailAccount(t, 'reset@example.com'),
+    (_, done) => AuthActions.requestPasswordReset('reset@example.com', done),
+  ],
+  [
+    'a password reset',
+    'PUT auth/reset-password/*',
+    async (t) => {
+      await withEmailAccount(t, 'again@example.com');
+      const requested = completion<[Error?]>();
+      t.store.dispatch(AuthActions.requestPasswordReset('again@example.com', requested.fn));
+      await requested.done;
+      return backend().control.lastPasswordReset()?.token;
+    },
+    (resetToken, done) => AuthActions.resetPassword('pw-2', resetToken as string, done),
+  ],
+];
+
+describe('an account call whose answer is lost after the backend did the work', () => {
+  test.each(lostAnswers)(
+    '%s is sent once and calls back with the lost connection, not a refusal',
+    async (_name, route, prepare, send) => {
+      const t = createAuthTestStore();
+      const prepared = await prepare(t);
+      backend().control.clear();
+      backend().control.setFault(route, { dropAnswer: true, times: 1 });
+
+      const cb = completion<unknown[]>();
+      t.store.dispatch(send(prepared, cb.fn));
+      const args = await cb.done;
+      await settle();
+
+      // The host's fetch fails with errors of another realm, so no instanceof here.
+      const error = args.find((arg) => typeof arg === 'object' && arg !== null && 'message' in arg);
+      expect(error).toEqual(expect.objectContaining({ message: expect.any(String) }));
+      expect(isAPIError(error)).toBe(false);
+      expect(cb.fn).toHaveBeenCalledTimes(1);
+      expect(backend().control.requests()).toHaveLength(1);
+    },
+  );
+});
+
+describe('the start-up token check', () => {
+  async function startWith(token: string): Promise<TestStore> {
+    memorySecureStore.put(ACCESS_TOKEN_KEY, token);
+    const t = createAuthTestStore();
+    t.store.dispatch(AuthActions.fetchSession());
+    t.store.dispatch(AuthActions.validateToken());
+    return t;
+  }
+
+  test('a token the backend refuses with 401 is removed and the app ends signed out', async () => {
+    // Signed with another key, as after a restart of the backend.
+    const foreign = makeToken({ id: 1, analytics_id: 'a', onboardingFinished: true });
+    const t = await startWith(foreign);
+    await waitUntil(() => t.types().includes('LOG_OUT_SUCCEEDED'));
+
+    expect(t.types()).toEqual([
+      'SESSION_FETCH_REQUESTED',
+      'VALIDATE_TOKEN_REQUESTED',
+      'SESSION_FETCH_SUCCEEDED',
+      'VALIDATE_TOKEN_FAILED',
+      'LOG_OUT_SUCCEEDED',
+    ]);
+    expect(t.getAuth()).toEqual({ authState: 'logged_out' });
+    expect(stored()).toBeUndefined();
+  });
+
+  test.each([
+    ['an answer that never came', { drop: true }],
+    ['a 500', { status: 500 }],
+    ['a 503', { status: 503 }],
+  ])('%s keeps the stored session', async (_name, fault) => {
+    const seed = createAuthTestStore();
+    await guest(seed, true);
+    const token = stored() as string;
+    backend().control.setFault('POST authentication/validate_token', fault);
+
+    const t = await startWith(token);
+    await waitUntil(() => t.types().includes('VALIDATE_TOKEN_FAILED'));
+    await settle();
+
+    expect(t.types()).not.toContain('LOG_OUT_SUCCEEDED');
+    expect(t.getAuth()).toEqual(expect.objectContaining({ authState: 'logged_in', token }));
+    expect(stored()).toBe(token);
+  });
+
+  test('a refusal that arrives after a new sign-in leaves the new session alone', async () => {
+    backend().control.setFault('POST authentication/validate_token', { delayMs: 300, status: 401 });
+    const t = await startWith(makeToken({ id: 1, analytics_id: 'a', onboardingFinished: false }));
+    const user = await guest(t, false);
+    await waitUntil(() => t.types().includes('VALIDATE_TOKEN_FAILED'));
+    await settle();
+
+    expect(t.types()).not.toContain('LOG_OUT_SUCCEEDED');
+    expect(t.getAuth().user).toEqual(user);
+    expect(stored()).toBe(t.getAuth().token);
+  });
+});
+
+describe('guards', () => {
+  test('a link answered 2xx without a usable token calls back with the generic error', async () => {
+    const t = createAuthTestStore();
+    await guest(t, true);
+    const before = t.getAuth();
+    backend().control.setFault('POST authentication/link_provider', {
+      status: 200,
+      json: { token: 'not-a-token' },
+    });
+    const cb = completion<[User?, Error?]>();
+    t.store.dispatch(
+      AuthActions.linkAccount(
+        { accountType: 'email', email: 'x@example.com', password: 'p' },
+        cb.fn,
+      ),
+    );
+
+    expect(await cb.done).toEqual([undefined, GenericError]);
+    expect(t.getAuth()).toBe(before);
+    expect(logError).toHaveBeenCalledWith(expect.any(Error), { context: 'link email' });
+  });
+
+  test('a deletion with nobody signed in sends nothing and calls back with the generic error', async () => {
+    const t = createAuthTestStore();
+    const cb = completion<[Error?]>();
+    t.store.dispatch(AuthActions.deleteUser(cb.fn));
+
+    expect(await cb.done).toEqual([GenericError]);
+    expect(requestsTo('users/')).toEqual([]);
+    expect(backend().control.requests()).toEqual([]);
+  });
+
+  test('a log-out that no restart cancels still calls back exactly once', async () => {
+    const onComplete = jest.fn();
+    const dispatched: UnknownAction[] = [];
+    await runSaga(
+      { dispatch: (action: UnknownAction) => dispatched.push(action), getState: () => ({}) },
+      handleLogOut,
+      AuthActions.logOut(onComplete),
+    ).toPromise();
+
+    expect(dispatched.map((action) => action.type)).toEqual(['LOG_OUT_SUCCEEDED']);
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(onComplete).toHaveBeenCalledWith(undefined);
+  });
+});
