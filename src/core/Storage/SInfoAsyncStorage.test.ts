@@ -1,5 +1,7 @@
 import * as keyValueStore from '../../platform/keyValueStore';
 import * as secureStore from '../../platform/secureStore';
+import { expectLogError } from 'src/testing/expectErrors';
+
 import { SInfoAsyncStorage } from './SInfoAsyncStorage';
 
 jest.mock('../../platform/secureStore', () => {
@@ -41,9 +43,11 @@ test('set writes both stores, delete removes from both', async () => {
 });
 
 test('a failed persistent write leaves the secure store unwritten and never rejects', async () => {
+  const logged = expectLogError();
   jest.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(new Error('full'));
   await expect(SInfoAsyncStorage.setItem('k', 'v')).resolves.toBeUndefined();
   expect(secureStore.setItem).not.toHaveBeenCalled();
   jest.mocked(secureStore.getItem).mockRejectedValueOnce(new Error('locked'));
   await expect(SInfoAsyncStorage.getItem('k')).resolves.toBeUndefined();
+  expect(logged.mock.calls.map(([error]) => (error as Error).message)).toEqual(['full', 'locked']);
 });
