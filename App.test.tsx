@@ -8,11 +8,6 @@ import { App } from './App';
 
 const server = startStandInBackend();
 
-afterAll(async () => {
-  // Let the one-shot start-up task run while the environment is still there.
-  await act(() => new Promise((resolve) => setTimeout(resolve, TRACKING_REQUEST_DELAY_MS + 100)));
-});
-
 test('a start with no stored session ends at the intro, signed out, and loads the config', async () => {
   const view = render(<App />);
   expect(await screen.findByTestId('placeholder_Auth')).toBeTruthy();
@@ -39,4 +34,10 @@ test('the notification that launched the app and later opened ones are logged', 
   view.unmount();
   expect(pushMessaging.listenerCounts().notificationOpened).toBe(0);
   logEvent.mockRestore();
+});
+
+// Last, so that the one-shot start-up task runs inside a test (whose end checks that it
+// reported no failure) and while the environment is still there.
+test('the delayed start-up task ends without a failure', async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, TRACKING_REQUEST_DELAY_MS + 100)));
 });

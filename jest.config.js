@@ -15,6 +15,8 @@ const shared = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  // The `src/` alias of tsconfig.json (Metro reads it from there itself).
+  moduleNameMapper: { '^src/(.*)$': '<rootDir>/src/$1' },
 };
 
 module.exports = {

@@ -1,6 +1,7 @@
 // Shared steps of the demo and test commands.
 import { spawnSync } from 'node:child_process';
-import { existsSync, statSync, accessSync, constants } from 'node:fs';
+import { existsSync, statSync, accessSync, constants, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -61,16 +62,30 @@ export function ensureChromium() {
   return findChromium();
 }
 
+const offlineExport = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
 export function buildWeb() {
   console.log('Building the web app…');
   return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     env: {
       ...process.env,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
+      ...offlineExport,
       // The stand-in backend serves the build and the API from one origin.
       EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL ?? '/api',
     },
   });
+}
+
+// The phone's Hermes bundle, built to see that every import resolves for that platform;
+// it is not run here, and the output is thrown away.
+export function buildPhoneBundle(platform) {
+  console.log(`Building the ${platform} bundle…`);
+  const output = mkdtempSync(path.join(tmpdir(), `quelly-${platform}-`));
+  try {
+    return run('npx', ['expo', 'export', '--platform', platform, '--output-dir', output], {
+      env: { ...process.env, ...offlineExport },
+    });
+  } finally {
+    rmSync(output, { recursive: true, force: true });
+  }
 }

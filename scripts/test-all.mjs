@@ -1,9 +1,16 @@
-// The one test command: lint, format, types, Jest, the web build and the
-// browser tests, closing with a single "N passed, N failed" line.
+// The one test command: lint, format, types, Jest, the phone bundles, the web build and
+// the browser tests, closing with a single "N passed, N failed" line.
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildWeb, ensureChromium, ensureDependencies, root, run } from './lib.mjs';
+import {
+  buildPhoneBundle,
+  buildWeb,
+  ensureChromium,
+  ensureDependencies,
+  root,
+  run,
+} from './lib.mjs';
 
 const resultsDir = path.join(root, '.test-results');
 let passed = 0;
@@ -49,6 +56,8 @@ check('lint', run('npx', ['eslint', '.', '--max-warnings', '0']));
 check('format', run('npx', ['prettier', '--check', '.', '--log-level', 'warn']));
 check('typecheck', run('npx', ['tsc', '--noEmit']));
 jestRun('jest', []);
+check('android bundle', buildPhoneBundle('android'));
+check('ios bundle', buildPhoneBundle('ios'));
 
 if (check('web build', buildWeb())) {
   const chromium = ensureChromium();

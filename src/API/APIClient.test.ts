@@ -1,6 +1,6 @@
 import { crashReporter } from '../platform/crashReporter';
 import type { NetworkStatus } from '../platform/networkStatus';
-import { TokenStorage } from '../Store/Auth/TokenStorage';
+import { TokenStorage } from '../Utils/TokenStorage';
 import { logError } from '../Utils/logError';
 import { BaseStrings } from '../WhiteLabel/Base/Strings';
 import {

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { crashReporter } from '../platform/crashReporter';
 import { addNetworkListener } from '../platform/networkStatus';
 import { getStoreServices } from '../platform/storeServices';
-import { TokenStorage } from '../Store/Auth/TokenStorage';
+import { TokenStorage } from '../Utils/TokenStorage';
 import { logError } from '../Utils/logError';
 import { type RetryOptions as BaseRetryOptions, retryPromise } from '../Utils/retryPromise';
 import { BaseStrings } from '../WhiteLabel/Base/Strings';

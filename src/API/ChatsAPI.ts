@@ -1,5 +1,3 @@
-// The leaf module, so that the chats slice (whose saga calls this API) is not loaded from here.
-import { LOAD_MESSAGES_LIMIT } from '../Store/Chats/ChatsTypes';
 import {
   type APIResult,
   encodeQueryParams,
@@ -7,9 +5,9 @@ import {
   pathSegment,
   RepeatableRequest,
 } from './APIClient';
+import { type ChatID, LOAD_MESSAGES_LIMIT, type MessageID } from './ChatTypes';
 
-export type ChatID = string | number;
-export type MessageID = string | number;
+export type { ChatID, MessageID } from './ChatTypes';
 
 export const ChatsAPI = {
   loadChats(): Promise<APIResult> {

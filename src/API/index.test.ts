@@ -1,5 +1,5 @@
 import type { LoggedRequest } from '../../dev-backend/src/app';
-import { TokenStorage } from '../Store/Auth/TokenStorage';
+import { TokenStorage } from '../Utils/TokenStorage';
 import { logError } from '../Utils/logError';
 import { AppConfig } from '../WhiteLabel/Quelly/Config';
 import type { APIResult } from './APIClient';

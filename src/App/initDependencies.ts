@@ -38,6 +38,11 @@ export async function requestAppTracking(): Promise<void> {
 }
 
 export function initDependencies(): void {
+  // Screens log from their first mount effects, which run before the root's effect logs
+  // the launch; holding from before the first render keeps the launch event first.
+  // logAppLaunch releases the hold.
+  AppAnalytics.getInstance().startHoldingEvents();
+
   crashReporter.init({
     debug: AppConfig.debug,
     enableNavigationTracing: !AppConfig.debug,

@@ -31,8 +31,11 @@ function setUp(user?: User) {
   return { ref, update: (next?: User) => view.rerender(tree(next)) };
 }
 
+// Long enough for a stack transition to end inside act(), not after the test.
+const TRANSITION_MS = 600;
+
 async function settle() {
-  await act(async () => undefined);
+  await act(() => new Promise((resolve) => setTimeout(resolve, TRANSITION_MS)));
 }
 
 function navigate(

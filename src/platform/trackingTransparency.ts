@@ -21,8 +21,11 @@ export const TrackingStatus = {
 } as const;
 export type TrackingStatus = (typeof TrackingStatus)[keyof typeof TrackingStatus];
 
-function toStatus(response: TrackingModule.PermissionResponse): TrackingStatus {
-  switch (response.status) {
+// An answer without a status (a module that is there but not wired up) tells nothing.
+function toStatus(response: TrackingModule.PermissionResponse | null | undefined): TrackingStatus {
+  switch (response?.status) {
+    case undefined:
+      return TrackingStatus.unavailable;
     case 'granted':
       return TrackingStatus.granted;
     case 'undetermined':

@@ -6,7 +6,8 @@ import { AppAnalytics } from '../../Analytics';
 import { startStandInBackend } from '../../API/testing/standInBackend';
 import * as AppleSignIn from '../../platform/appleSignIn';
 import * as GoogleSignIn from '../../platform/googleSignIn';
-import * as LogErrorModule from '../../Utils/logError';
+import { expectLogError } from 'src/testing/expectErrors';
+
 import { AuthActions } from './AuthActions';
 import { GenericError } from './GenericError';
 import { createAuthTestStore, settle, type TestStore, waitUntil } from './testing/authTestStore';
@@ -20,12 +21,10 @@ jest.mock('../../platform/secureStore', () => require('./testing/memorySecureSto
 
 const backend = startStandInBackend();
 let logEvent: jest.SpyInstance;
-let logError: jest.SpyInstance;
 
 beforeEach(() => {
   memorySecureStore.reset();
   logEvent = jest.spyOn(AppAnalytics.getInstance(), 'logEvent');
-  logError = jest.spyOn(LogErrorModule, 'logError');
 });
 
 afterEach(() => {
@@ -168,6 +167,7 @@ describe('signing in', () => {
       status: 200,
       json: { isNewUser: true },
     });
+    const logError = expectLogError('no decodable access token');
     const t = createAuthTestStore();
     const [user, error] = await dispatchLogin(t, (cb) => AuthActions.loginAsGuest(cb)).done;
 
@@ -362,6 +362,7 @@ describe('restoring the session at start', () => {
     ['has a payload that is no record', makeToken({ id: 1 }).replace(/\.[^.]+\./, '.MTIz.')],
   ])('a stored value that %s ends signed out and is removed', async (_, damaged) => {
     memorySecureStore.put(ACCESS_TOKEN_KEY, damaged);
+    const logError = expectLogError('could not be decoded');
     const t = createAuthTestStore();
     t.store.dispatch(AuthActions.fetchSession());
     await waitUntil(() => auth(t).authState !== 'fetching_session');
@@ -386,10 +387,12 @@ describe('restoring the session at start', () => {
 
   test('a secure store that cannot be read still leaves the splash screen', async () => {
     memorySecureStore.failNext('get', new Error('keychain locked'));
+    const logError = expectLogError('keychain locked');
     const t = createAuthTestStore();
     t.store.dispatch(AuthActions.fetchSession());
     await waitUntil(() => t.types().includes('SESSION_FETCH_FAILED'));
     expect(auth(t).authState).toBe('logged_out');
+    expect(logError).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -431,14 +434,20 @@ describe('profile updates', () => {
   });
 
   test.each([
-    ['fails', { status: 500 }, () => expect.objectContaining({ statusCode: 500 })],
-    ['answers without a token', { status: 200, json: {} }, () => GenericError],
+    ['fails', { status: 500 }, () => expect.objectContaining({ statusCode: 500 }), undefined],
+    [
+      'answers without a token',
+      { status: 200, json: {} },
+      () => GenericError,
+      'no decodable access token',
+    ],
   ])(
     'an update that %s calls back with its error and keeps token and user',
-    async (_, fault, expected) => {
+    async (_, fault, expected, logged) => {
       const t = await signedInGuest(false);
       const before = auth(t);
       backend().control.setFault('PUT users/*', fault);
+      if (logged) expectLogError(logged);
 
       const cb = completion<[Error?]>();
       t.store.dispatch(AuthActions.updateUser({ name: 'Lost' }, cb.fn));
@@ -531,6 +540,7 @@ describe('a new token that cannot be stored', () => {
   const writeFailure = new Error('keychain full');
 
   test('fails the sign-in: "LOGIN_FAILED", the error called back, nothing signed in', async () => {
+    const logError = expectLogError('keychain full');
     const t = createAuthTestStore();
     memorySecureStore.failNext('set', writeFailure);
     const [user, error] = await dispatchLogin(t, (cb) => AuthActions.loginAsGuest(cb)).done;
@@ -565,6 +575,7 @@ describe('a new token that cannot be stored', () => {
     const t = await signedInGuest(true);
     const before = auth(t);
     const earlier = t.types().length;
+    const logError = expectLogError('keychain full');
     memorySecureStore.failNext('set', writeFailure);
     const cb = completion<unknown[]>();
     t.store.dispatch(make(cb.fn));
@@ -573,6 +584,7 @@ describe('a new token that cannot be stored', () => {
     expect(auth(t)).toBe(before);
     expect(stored()).toBe(before.token);
     expect(t.types().slice(earlier)).toHaveLength(1);
+    expect(logError).toHaveBeenCalledWith(writeFailure, expect.anything());
   });
 
   test('fails the token check, which keeps the stored session', async () => {
@@ -580,11 +592,13 @@ describe('a new token that cannot be stored', () => {
     const t = createAuthTestStore();
     t.store.dispatch(AuthActions.fetchSession());
     await waitUntil(() => auth(t).authState === 'logged_in');
+    const logError = expectLogError('keychain full');
     memorySecureStore.failNext('set', writeFailure);
     t.store.dispatch(AuthActions.validateToken());
     await waitUntil(() => t.types().includes('VALIDATE_TOKEN_FAILED'));
 
     expect(t.types()).not.toContain('VALIDATE_TOKEN_SUCCEEDED');
+    expect(logError).toHaveBeenCalledWith(writeFailure, expect.anything());
     expect(auth(t).token).toBe(before);
     expect(stored()).toBe(before);
   });
@@ -632,6 +646,7 @@ describe('log-out and deletion', () => {
     const t = await signedInGuest(true);
     const before = auth(t);
     memorySecureStore.failNext('delete', new Error('keychain locked'));
+    const logError = expectLogError('keychain locked');
     const cb = completion<[Error?]>();
     t.store.dispatch(AuthActions.logOut(cb.fn));
     const [error] = await cb.done;

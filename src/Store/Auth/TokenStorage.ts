@@ -1,23 +1,8 @@
-import { deleteItem, getItem, setItem } from '../../platform/secureStore';
 import { logError } from '../../Utils/logError';
+import { TokenStorage } from '../../Utils/TokenStorage';
 
-export const ACCESS_TOKEN_KEY = 'kAccessTokenKey';
-
-export class TokenStorage {
-  static async save(token: string): Promise<void> {
-    await setItem(ACCESS_TOKEN_KEY, token, {});
-  }
-
-  // Resolves to undefined when nothing (or an empty text) is stored.
-  static async get(): Promise<string | undefined> {
-    const value = await getItem(ACCESS_TOKEN_KEY, {});
-    return value ? value : undefined;
-  }
-
-  static async delete(): Promise<void> {
-    await deleteItem(ACCESS_TOKEN_KEY, {});
-  }
-}
+// The REST client reads the token too, so its storage lives below both.
+export { ACCESS_TOKEN_KEY, TokenStorage } from '../../Utils/TokenStorage';
 
 // Log-out clean-up. Only the access token is removed; other stored flags survive.
 export async function deleteAllUserStoredInfo(): Promise<void> {

@@ -1,5 +1,6 @@
-export type ChatID = string | number;
-export type MessageID = number;
+import type { ChatID, MessageID } from '../../API/ChatTypes';
+
+export { type ChatID, LOAD_MESSAGES_LIMIT, type MessageID } from '../../API/ChatTypes';
 
 export const LoadingState = {
   Loading: 'loading',
@@ -7,9 +8,6 @@ export const LoadingState = {
   Failed: 'failed',
 } as const;
 export type LoadingState = (typeof LoadingState)[keyof typeof LoadingState];
-
-/** Messages in a full page; a shorter page means there is nothing older. */
-export const LOAD_MESSAGES_LIMIT = 30;
 
 export const ChatMessageFrom = {
   user: 'user',

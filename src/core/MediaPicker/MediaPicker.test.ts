@@ -1,4 +1,5 @@
 import { crashReporter } from '../../platform/crashReporter';
+import { expectLogError } from 'src/testing/expectErrors';
 import { CommonI18n } from '../I18n';
 import {
   type ImagePicker,
@@ -87,7 +88,9 @@ test.each<[string, string | undefined, boolean, number]>([
   ['an unknown code is passed on and reported', 'E_SOMETHING', true, 1],
 ])('%s', async (_name, code, passedOn, reports) => {
   const failure = failing(code);
+  const logged = reports > 0 ? expectLogError('picker failed') : undefined;
   const { onFailure, onPick } = await runFlow(0, Promise.reject(failure));
+  expect(logged?.mock.calls ?? []).toEqual(reports > 0 ? [[failure]] : []);
   expect(onFailure.mock.calls).toEqual(passedOn ? [[failure]] : []);
   expect(onPick).not.toHaveBeenCalled();
   expect(crashReporter.recorded().exceptions).toHaveLength(reports);

@@ -86,4 +86,6 @@ test('only the focused screen of a stack sets the bar', async () => {
   expect(barStyles()).toEqual(['light-content']);
   await act(async () => ref.current?.navigate('second'));
   expect(barStyles()).toEqual(['dark-content']);
+  // The transition ends inside act(), not after the test.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
 });

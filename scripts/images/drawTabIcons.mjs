@@ -1,12 +1,19 @@
 // Draws the two tab icons from simple shapes (black on transparent; the tab bar tints
-// them). Run from the repository root: node src/Navigators/Images/drawTabIcons.mjs
+// them). Run from the repository root: node scripts/images/drawTabIcons.mjs
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { CLEAR, encodePNG, rasterise, scaleSuffix } from '../../WhiteLabel/tools/imageKit.mjs';
+import { CLEAR, encodePNG, rasterise, scaleSuffix } from './imageKit.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
+const imagesDir = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '..',
+  '..',
+  'src',
+  'Navigators',
+  'Images',
+);
 const SIZE = 24;
 const BLACK = [0, 0, 0, 1];
 
@@ -56,6 +63,6 @@ for (const [name, shape] of Object.entries(icons)) {
     const size = SIZE * scale;
     const paint = (x, y) => (shape(x, y) ? BLACK : CLEAR);
     const rgba = rasterise(size, size, paint, { unit: [scale, scale] });
-    writeFileSync(join(here, `${name}${scaleSuffix(scale)}.png`), encodePNG(size, size, rgba));
+    writeFileSync(join(imagesDir, `${name}${scaleSuffix(scale)}.png`), encodePNG(size, size, rgba));
   }
 }

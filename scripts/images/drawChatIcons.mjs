@@ -1,19 +1,21 @@
 // Draws the chat view's two icons from simple shapes, so no artwork is taken from elsewhere.
-// Run from the repository root: node src/core/Components/ChatView/Images/drawImages.mjs
+// Run from the repository root: node scripts/images/drawChatIcons.mjs
 // Needs `cwebp` (Debian package "webp"). Writes @1x, @2x and @3x lossless WebP files.
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import {
-  CLEAR,
-  rasterise,
-  scaleSuffix,
-  segmentDistance,
-  WHITE,
-  writeWebP,
-} from '../../../../WhiteLabel/tools/imageKit.mjs';
+import { CLEAR, rasterise, scaleSuffix, segmentDistance, WHITE, writeWebP } from './imageKit.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
+const imagesDir = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '..',
+  '..',
+  'src',
+  'core',
+  'Components',
+  'ChatView',
+  'Images',
+);
 
 function insidePolygon(x, y, points) {
   let inside = false;
@@ -49,6 +51,8 @@ for (const [name, unitSize, paint] of [
   for (const scale of [1, 2, 3]) {
     const size = unitSize * scale;
     const rgba = rasterise(size, size, paint, { unit: [scale, scale] });
-    writeWebP(join(here, `${name}${scaleSuffix(scale)}.webp`), size, size, rgba, ['-lossless']);
+    writeWebP(join(imagesDir, `${name}${scaleSuffix(scale)}.webp`), size, size, rgba, [
+      '-lossless',
+    ]);
   }
 }

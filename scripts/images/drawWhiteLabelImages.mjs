@@ -1,6 +1,6 @@
 // Draws the white label's icons and background pictures from simple shapes, so that no
 // artwork has to be taken from elsewhere. Run from the repository root:
-//   node src/WhiteLabel/tools/drawImages.mjs
+//   node scripts/images/drawWhiteLabelImages.mjs
 // Icons are written as PNG (@1x, @2x, @3x); backgrounds as WebP through `cwebp`
 // (Debian package "webp").
 import { writeFileSync } from 'node:fs';
@@ -20,8 +20,9 @@ import {
 } from './imageKit.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const baseImages = join(here, '..', 'Base', 'Images');
-const backgrounds = join(here, '..', 'Quelly', 'BackgroundImages');
+const root = join(here, '..', '..');
+const baseImages = join(root, 'src', 'WhiteLabel', 'Base', 'Images');
+const backgrounds = join(root, 'src', 'WhiteLabel', 'Quelly', 'BackgroundImages');
 
 // Tinted icons are white shapes on transparency; the views colour them.
 function strokeIcon(points, halfWidth) {
@@ -177,7 +178,7 @@ writeBackground('background.webp', purpleBackground);
 
 // --- App icon and favicon ---------------------------------------------------------------
 
-const appAssets = join(here, '..', '..', '..', 'assets');
+const appAssets = join(root, 'assets');
 
 // A white heart on the brand red, the heart being the curve (x² + y² − 1)³ = x²y³.
 const appIcon = (u, v) => {
