@@ -151,6 +151,7 @@ export function OnboardingFinalLoaderScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { alignItems: 'center' },
+  // Nothing below the loader keeps its text off the screen's edge.
+  content: { alignItems: 'center', paddingBottom: Spacing.Six },
   next: { marginTop: Spacing.Eleven, width: ButtonSizing.nonFullScreenWidth },
 });
