@@ -15,3 +15,7 @@ export function requestReview(): Promise<void> {
 export function recorded(): StoreReviewRecord {
   return { requests: 0 };
 }
+
+export function clearRecorded(): void {
+  // Nothing is kept.
+}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, type ImageSource } from 'expo-image';
-import React, { type ReactNode, useCallback, useState } from 'react';
+import React, { type ReactNode, useCallback, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   Platform,
@@ -82,16 +82,22 @@ export function BaseOnboardingScreenImpl({
   const [contentInsets, setContentInsets] = useState<ContentInsets>({ top: 0, bottom: 0 });
 
   // Only a changed height is stored: a new record on every layout would lay out again.
-  const onHeadingLayout = useCallback((event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.height;
-    setContentInsets((stored) => (stored.top === measured ? stored : { ...stored, top: measured }));
+  const stored = useRef(contentInsets);
+  const store = useCallback((edge: keyof ContentInsets, measured: number) => {
+    if (stored.current[edge] === measured) {
+      return;
+    }
+    stored.current = { ...stored.current, [edge]: measured };
+    setContentInsets(stored.current);
   }, []);
-  const onNextLayout = useCallback((event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.height;
-    setContentInsets((stored) =>
-      stored.bottom === measured ? stored : { ...stored, bottom: measured },
-    );
-  }, []);
+  const onHeadingLayout = useCallback(
+    (event: LayoutChangeEvent) => store('top', event.nativeEvent.layout.height),
+    [store],
+  );
+  const onNextLayout = useCallback(
+    (event: LayoutChangeEvent) => store('bottom', event.nativeEvent.layout.height),
+    [store],
+  );
 
   let background: ReactNode = null;
   if (showPurpleBackground) {
@@ -109,7 +115,7 @@ export function BaseOnboardingScreenImpl({
       {background}
       <FocusAwareStatusBar barStyle={showPurpleBackground ? 'light-content' : 'dark-content'} />
       <SafeAreaView style={{ marginTop: headerOffset }} edges={['top', 'bottom', 'left', 'right']}>
-        <View onLayout={onHeadingLayout} style={styles.heading}>
+        <View onLayout={onHeadingLayout} style={styles.heading} testID="onboarding_heading">
           <Text style={styles.title} testID={titleTestID}>
             {title}
           </Text>
@@ -129,7 +135,7 @@ export function BaseOnboardingScreenImpl({
             {children({ navigation, user, updateUser, contentInsets })}
           </View>
           {onNext ? (
-            <View onLayout={onNextLayout} style={styles.next}>
+            <View onLayout={onNextLayout} style={styles.next} testID="onboarding_next_block">
               <LinkButton
                 testID={nextTestID}
                 title={AppStrings.Common.Next}
