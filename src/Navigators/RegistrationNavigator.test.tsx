@@ -12,6 +12,11 @@ import { ThemeID, ThemeProvider } from '../Theme';
 import { RegistrationNavigatorImpl } from './RegistrationNavigator';
 import type { RegistrationParamList } from './types';
 
+jest.mock('../Analytics', () => ({
+  ...jest.requireActual('../Analytics'),
+  logOpenScreen: jest.fn(),
+}));
+
 const unfinished: User = { id: 7, onboardingFinished: false };
 
 // The onboarding steps read the signed-in user from the store.
@@ -32,9 +37,15 @@ function setUp(user?: User) {
   return { ref, update: (next?: User) => view.rerender(tree(next)) };
 }
 
+// The stack's motion runs on timers; it ends before the next step, and before a test is over.
 async function settle() {
-  await act(async () => undefined);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1000);
+  });
 }
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 function navigate(
   ref: NavigationContainerRefWithCurrent<RegistrationParamList>,

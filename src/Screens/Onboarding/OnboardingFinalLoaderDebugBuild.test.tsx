@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderOnboarding, settle } from './testing/renderOnboarding';
+import { finishMotion as settle, renderOnboarding } from './testing/renderOnboarding';
 
 jest.mock('../../WhiteLabel/Quelly/Config', () => {
   const actual = jest.requireActual('../../WhiteLabel/Quelly/Config');
@@ -10,6 +10,9 @@ jest.mock('../../Utils/Log', () => ({ Log: jest.fn() }));
 jest.mock('../../Utils/showNativeAppRating', () => ({
   showNativeAppRating: jest.fn(() => Promise.resolve()),
 }));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 test('a debug build shows 100 % at once and always offers "Next"', async () => {
   const { ref, updates } = renderOnboarding();

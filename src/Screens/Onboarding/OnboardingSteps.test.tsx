@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logOpenScreen } from '../../Analytics';
-import { renderOnboarding, settle } from './testing/renderOnboarding';
+import { finishMotion as settle, renderOnboarding } from './testing/renderOnboarding';
 
 jest.mock('../../Analytics', () => ({
   ...jest.requireActual('../../Analytics'),
@@ -18,7 +18,12 @@ async function typeName(name: string) {
   await settle();
 }
 
-beforeEach(() => jest.mocked(logOpenScreen).mockClear());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(logOpenScreen).mockClear();
+});
+
+afterEach(() => jest.useRealTimers());
 
 describe('the name step', () => {
   it.each([

@@ -55,3 +55,11 @@ export function renderOnboarding(user: User = NEW_USER) {
 export async function settle(): Promise<void> {
   await act(async () => undefined);
 }
+
+// Under fake timers: lets the stack's motion end too, so that nothing is left to update
+// the tree once a test is over.
+export async function finishMotion(): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+}
