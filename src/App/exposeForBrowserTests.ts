@@ -25,6 +25,12 @@ export function exposeForBrowserTests(): void {
     attribution: () => attribution.recorded(),
     crashReports: () => crashReporter.recorded().exceptions,
     storeReview: () => storeReview.recorded(),
+    // Everything each stand-in kept, for checks that read all of it.
+    records: () => ({
+      crashReporter: crashReporter.recorded(),
+      analytics: productAnalytics.recorded(),
+      attribution: attribution.recorded(),
+    }),
     push: {
       setDeviceToken: pushMessaging.setDeviceToken,
       refreshToken: pushMessaging.refreshToken,
