@@ -1,0 +1,107 @@
+// Profile updates under every fault, as the final loader of onboarding meets them: its "Next"
+// shows the failure in an alert, keeps itself for another try, and finishes once the
+// backend answers again.
+import {
+  appErrors,
+  dismissAlert,
+  expectErrorAlert,
+  faultCases,
+  passClientTimeout,
+  receivedRequests,
+  visibleSpinners,
+} from './faults.support';
+import {
+  answerSteps,
+  pauseClock,
+  profilePuts,
+  runClock,
+  screenshot,
+  startAsNewGuest,
+  type Answers,
+} from './onboarding.support';
+import { pollUntil, startAppSession, stopAppSession, withPage, type AppSession } from './support';
+
+let session: AppSession | undefined;
+
+beforeAll(async () => {
+  session = await startAppSession();
+});
+
+afterAll(async () => {
+  await stopAppSession(session);
+});
+
+afterEach(() => {
+  session?.server.control?.clearFaults();
+});
+
+const ANSWERS: Answers = {
+  name: 'Ann Lee',
+  gender: 'female',
+  genderPreference: 'male',
+  ageGroups: ['18_25'],
+  zodiacSigns: ['leo', 'virgo'],
+  interests: ['art'],
+};
+
+const SAVED_ANSWERS = {
+  name: 'Ann Lee',
+  gender: 'female',
+  gender_preference: 'male',
+  age_preference: ['18_25'],
+  zodiac_sign_preference: ['leo', 'virgo'],
+  interests: ['art'],
+};
+
+const USER_PUT = /^\/api\/users\/[^/]+$/;
+
+// A profile update is answered with a fresh token.
+const CASES = faultCases({ token: 42, user: 'Ann Lee' });
+
+test.each(CASES)('the loader\'s "Next" under $name', async (faultCase) => {
+  const server = session!.server;
+  await withPage(session!, `user_update_${faultCase.name}`, async ({ context, page, errors }) => {
+    const user = await startAsNewGuest(server, context);
+    await page.clock.install();
+    await page.goto('/');
+    await answerSteps(page, ANSWERS);
+    await receivedRequests(server, 'PUT', USER_PUT, 5);
+
+    // From the last step's save on, every profile update meets the fault.
+    server.control!.setFault('PUT users/*', faultCase.fault);
+    await pauseClock(page);
+    await page.getByTestId('interests_next').click();
+    await page.getByTestId('loader_progress').waitFor();
+    await receivedRequests(server, 'PUT', USER_PUT, 7);
+    if (faultCase.hangs) await passClientTimeout(page);
+    await runClock(page, 5900 + 500, 250);
+    await page.clock.resume();
+    const next = page.getByTestId('loader_next');
+    await next.waitFor();
+
+    await next.click();
+    await receivedRequests(server, 'PUT', USER_PUT, 8);
+    if (faultCase.hangs) {
+      // Until the time-out the spinner covers the screen.
+      await pollUntil(
+        () => visibleSpinners(page),
+        (count) => count > 0,
+      );
+      expect(await visibleSpinners(page)).toBe(1);
+      await passClientTimeout(page);
+    }
+    await expectErrorAlert(page, faultCase.shown);
+    await screenshot(page, `user_update_${faultCase.name.replace(/\W+/g, '_')}`);
+    await dismissAlert(page);
+    expect(await visibleSpinners(page)).toBe(0);
+    await next.waitFor();
+
+    // The same press succeeds once the backend is back, without a reload.
+    server.control!.clearFaults();
+    await next.click();
+    await page.getByTestId('tab_matches').waitFor();
+    const puts = profilePuts(server, user);
+    expect(puts.slice(-2)).toEqual([SAVED_ANSWERS, { onboarding_finished: true }]);
+    expect(appErrors(errors)).toEqual([]);
+  });
+});
