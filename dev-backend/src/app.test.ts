@@ -111,3 +111,22 @@ describe('the API surface', () => {
     }
   });
 });
+
+describe('issued tokens', () => {
+  it('are kept, in order, for tests that look for them where they must not appear', async () => {
+    const server = await startTestServer();
+    try {
+      const api = apiClient(server);
+      const guest = await api.signInAsGuest();
+      const updated = await api.call<{ token: string }>('PUT', `users/${guest.user.id}`, {
+        token: guest.token,
+        body: { user: { name: 'Ann' } },
+      });
+      expect(server.control.issuedTokens()).toEqual([guest.token, updated.body.token]);
+      server.control.clear();
+      expect(server.control.issuedTokens()).toEqual([]);
+    } finally {
+      await server.close();
+    }
+  });
+});

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import express, { type Express, type RequestHandler } from 'express';
 
-import { createSecret, createTokenIssuer } from './auth/tokens';
+import { createSecret, createTokenIssuer, type TokenIssuer } from './auth/tokens';
 import { findCharacter } from './data/characters';
 import { createDb } from './data/db';
 import { errorHandler, sendMessages } from './http';
@@ -68,12 +68,23 @@ export function createApp(options: BackendOptions = {}): BackendApp {
     now: options.now ?? Date.now,
     nextCardsDelayMs: (options.nextCardsDelaySeconds ?? DEFAULT_NEXT_CARDS_DELAY_SECONDS) * 1000,
   });
-  const tokens = createTokenIssuer(options.jwtSecret || createSecret());
+  const issuer = createTokenIssuer(options.jwtSecret || createSecret());
   const timers = createTimers();
   const hooks: TestHooks | undefined = options.testControl
     ? { log: createRequestLog(), faults: createFaultTable(), timers }
     : undefined;
   const control = hooks ? createTestControl({ db, ...hooks }) : null;
+  // Tests look for the issued tokens where they must not appear.
+  const tokens: TokenIssuer = control
+    ? {
+        ...issuer,
+        issue(user) {
+          const token = issuer.issue(user);
+          control.tokenIssued(token);
+          return token;
+        },
+      }
+    : issuer;
   const context: RouteContext = {
     db,
     tokens,

@@ -22,8 +22,10 @@ export interface TestControl {
   clearFaults(route?: string): void;
   faults(): { route: string; fault: Fault }[];
   lastPasswordReset(): PasswordResetIssued | null;
+  /** Every access token issued so far, oldest first. */
+  issuedTokens(): string[];
   reviews(): StoredReview[];
-  /** Empties the log, the faults and the last reset token; accounts and chats stay. */
+  /** Empties the log, the faults, the issued tokens and the last reset token; accounts and chats stay. */
   clear(): void;
 }
 
@@ -35,8 +37,10 @@ export interface ControlParts {
 
 export function createTestControl({ db, log, faults }: ControlParts): TestControl & {
   passwordResetIssued(email: string, token: string): void;
+  tokenIssued(token: string): void;
 } {
   let lastReset: PasswordResetIssued | null = null;
+  let tokens: string[] = [];
   return {
     requests: () => log.entries(),
     clearRequests: () => log.clear(),
@@ -44,14 +48,19 @@ export function createTestControl({ db, log, faults }: ControlParts): TestContro
     clearFaults: (route) => faults.clear(route),
     faults: () => faults.list(),
     lastPasswordReset: () => lastReset,
+    issuedTokens: () => [...tokens],
     reviews: () => db.reviews.map((review) => ({ ...review })),
     clear() {
       log.clear();
       faults.clear();
       lastReset = null;
+      tokens = [];
     },
     passwordResetIssued(email, token) {
       lastReset = { email, token };
+    },
+    tokenIssued(token) {
+      tokens.push(token);
     },
   };
 }
@@ -98,6 +107,10 @@ export function controlRoutes(control: TestControl): Router {
       return;
     }
     res.json(last);
+  });
+
+  router.get('/issued-tokens', (_req, res) => {
+    res.json(control.issuedTokens());
   });
 
   router.get('/reviews', (_req, res) => {

@@ -176,6 +176,12 @@ describe('control over HTTP', () => {
     const check = await api.call('GET', `auth/reset-password/${issued.token}`);
     expect(check.body).toEqual({ isValid: true });
   });
+
+  it('hands out the issued access tokens', async () => {
+    const { token } = await api.signInAsGuest();
+    const issued = (await (await control('GET', 'issued-tokens')).json()) as string[];
+    expect(issued[issued.length - 1]).toBe(token);
+  });
 });
 
 describe('without the test switch', () => {
