@@ -1,0 +1,119 @@
+// Sign-in under every fault, from the intro as a guest and from the e-mail log-in: the failure
+// is shown in an "Error" alert (a refusal from status 499 on is not put into words), the
+// spinner goes, the fields keep what was typed, and the same press succeeds once the backend
+// answers again.
+import type { Page } from 'playwright-core';
+
+import { openLogIn, registerEmailUser } from './accounts.support';
+import {
+  appErrors,
+  dismissAlert,
+  expectErrorAlert,
+  faultCases,
+  passClientTimeout,
+  receivedRequests,
+  visibleSpinners,
+  type FaultCase,
+} from './faults.support';
+import { screenshot } from './onboarding.support';
+import { pollUntil, startAppSession, stopAppSession, withPage, type AppSession } from './support';
+
+let session: AppSession | undefined;
+
+beforeAll(async () => {
+  session = await startAppSession();
+});
+
+afterAll(async () => {
+  await stopAppSession(session);
+});
+
+afterEach(() => {
+  session?.server.control?.clearFaults();
+});
+
+// A sign-in is answered with a token.
+const CASES = faultCases({ token: { id: 1 }, isNewUser: 'yes' });
+
+const PASSWORD = 'correct horse 42';
+
+// Whether the sign-in screens put the failure into words.
+const shownAsAlert = (faultCase: FaultCase) =>
+  faultCase.fault.status === undefined || faultCase.fault.status < 499;
+
+// After the press: the failure as the screen shows it, and no spinner left.
+async function expectFailureShown(page: Page, faultCase: FaultCase, name: string) {
+  if (faultCase.hangs) {
+    await pollUntil(
+      () => visibleSpinners(page),
+      (count) => count > 0,
+    );
+    expect(await visibleSpinners(page)).toBe(1);
+    await passClientTimeout(page);
+  }
+  if (shownAsAlert(faultCase)) {
+    await expectErrorAlert(page, faultCase.shown);
+    await screenshot(page, name);
+    await dismissAlert(page);
+  } else {
+    await pollUntil(
+      () => visibleSpinners(page),
+      (count) => count === 0,
+    );
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('alert_title').count()).toBe(0);
+  }
+  expect(await visibleSpinners(page)).toBe(0);
+}
+
+const slug = (text: string) => text.replace(/\W+/g, '_');
+
+test.each(CASES)('"Continue as Guest" under $name', async (faultCase) => {
+  const server = session!.server;
+  const name = `sign_in_guest_${slug(faultCase.name)}`;
+  await withPage(session!, name, async ({ page, errors }) => {
+    server.control!.setFault('POST authentication/register_without_email', faultCase.fault);
+    await page.clock.install();
+    await page.goto('/');
+    const guest = page.getByTestId('continue_as_guest');
+    await guest.click();
+    await receivedRequests(server, 'POST', /register_without_email$/, 1);
+    await expectFailureShown(page, faultCase, name);
+    await expect(guest.isVisible()).resolves.toBe(true);
+
+    server.control!.clearFaults();
+    await guest.click();
+    await page.getByTestId('name_title').waitFor();
+    expect(appErrors(errors)).toEqual([]);
+  });
+});
+
+test.each(CASES)('the e-mail log-in under $name', async (faultCase) => {
+  const server = session!.server;
+  const name = `sign_in_email_${slug(faultCase.name)}`;
+  const { email } = await registerEmailUser(server, PASSWORD);
+  await withPage(session!, name, async ({ page, errors }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await openLogIn(page);
+    await page.getByTestId('field_email').fill(email);
+    await page.getByTestId('field_password').fill(PASSWORD);
+
+    server.control!.setFault('POST authentication/auth_via_email', faultCase.fault);
+    const before = server.control!.requests().length;
+    await page.getByTestId('log_in').click();
+    await pollUntil(
+      async () => server.control!.requests().slice(before),
+      (sent) => sent.some((request) => request.path.endsWith('/auth_via_email')),
+    );
+    await expectFailureShown(page, faultCase, name);
+    // What was typed is still there for the next try.
+    await expect(page.getByTestId('field_email').inputValue()).resolves.toBe(email);
+    await expect(page.getByTestId('field_password').inputValue()).resolves.toBe(PASSWORD);
+
+    server.control!.clearFaults();
+    await page.getByTestId('log_in').click();
+    await page.getByTestId('tab_matches').waitFor();
+    expect(appErrors(errors)).toEqual([]);
+  });
+});
