@@ -142,3 +142,13 @@ export async function flightOf(
     endY: samples[arrived][2],
   };
 }
+
+// The chat screen in front, with the character's name in its header (or, until that screen
+// exists, its stand-in).
+export async function chatShown(page: Page, name: string): Promise<void> {
+  await page
+    .getByTestId('placeholder_Chat')
+    .or(page.getByRole('heading', { name, exact: true }))
+    .first()
+    .waitFor();
+}

@@ -1,5 +1,6 @@
 import {
   centreOf,
+  chatShown,
   currentCard,
   currentName,
   dragCard,
@@ -13,7 +14,14 @@ import {
   signInNewUser,
   swipesPosted,
 } from './discovery.support';
-import { pollUntil, startAppSession, stopAppSession, withPage, type AppSession } from './support';
+import {
+  listChats,
+  pollUntil,
+  startAppSession,
+  stopAppSession,
+  withPage,
+  type AppSession,
+} from './support';
 
 let session: AppSession | undefined;
 // The stand-in's clock runs this far ahead of the real one, so a test can let the
@@ -130,6 +138,157 @@ test('a drag past 120 flies the card out in 200 ms and posts it; several drags i
     ]);
     expect(new Set(swipes.map((swipe) => swipe.cardID)).size).toBe(5);
     expect(await page.getByTestId('match_screen').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});
+
+test('a matching like opens the match screen, and "Let\'s Chat" opens the chat in its place', async () => {
+  await withPage(session!, 'match_to_chat', async ({ context, page, errors }) => {
+    const user = await signInNewUser(session!.server, context);
+    await page.goto('/');
+    await currentCard(page).getByText('Sofia', { exact: true }).waitFor();
+    await page.getByTestId('cards_like').click();
+
+    const match = page.getByTestId('match_screen');
+    await match.getByText("It's a", { exact: true }).waitFor();
+    await match.getByText('Match', { exact: true }).waitFor();
+    const letsChat = page.getByTestId('match_lets_chat');
+    // The chat comes with the like; once the list holds it the button can be pressed.
+    await page.getByTestId('match_lets_chat_title').waitFor();
+    // Once it has slid up from the bottom.
+    await pollUntil(
+      async () => (await match.boundingBox())?.y,
+      (y) => y === 0,
+    );
+    await screenshot(page, 'match_screen');
+    const button = (await letsChat.boundingBox())!;
+    const screen = (await match.boundingBox())!;
+    expect(screen.width).toBe(W);
+    expect(button.height).toBe(46);
+    expect(button.x + button.width / 2).toBeCloseTo(W / 2, 0);
+    expect(screen.y + screen.height - (button.y + button.height)).toBeGreaterThanOrEqual(24);
+    await expect(page.getByTestId('match_close').isVisible()).resolves.toBe(true);
+
+    const [chat] = (await listChats(session!.server, user)).filter(
+      (candidate) => candidate.character.name === 'Sofia',
+    );
+    await letsChat.click();
+    await match.waitFor({ state: 'detached' });
+    await chatShown(page, 'Sofia');
+    await pollUntil(
+      async () => requestsTo(session!.server, 'POST', /mark_read$/),
+      (paths) => paths.length > 0,
+    );
+    expect(requestsTo(session!.server, 'POST', /mark_read$/)).toEqual([
+      `/api/chats/${chat.id}/mark_read`,
+    ]);
+    await screenshot(page, 'match_chat_opened');
+
+    // Back from the chat leads to the tabs, not to the match screen.
+    await page.getByLabel(/back/i).first().click();
+    await currentCard(page).waitFor();
+    expect(await match.count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});
+
+test('the end of the deck counts down, then reloads without replaying answered cards', async () => {
+  await withPage(session!, 'deck_end', async ({ context, page, errors }) => {
+    await signInNewUser(session!.server, context);
+    await page.clock.install();
+    await page.goto('/');
+    const names = ['Sofia', 'Kai', 'Elena', 'Mateo', 'Zoe', 'Luca'];
+    for (const name of names) {
+      await currentCard(page).getByText(name, { exact: true }).waitFor();
+      await page.getByTestId('cards_dislike').click();
+    }
+    const outOfCards = page.getByTestId('out_of_cards');
+    await outOfCards.getByText('Out of', { exact: true }).waitFor();
+    await outOfCards.getByText('Profiles', { exact: true }).waitFor();
+    await outOfCards.getByText('New Matches in:', { exact: true }).waitFor();
+    expect(await page.getByTestId('cards_like').count()).toBe(0);
+    const countdown = page.getByTestId('out_of_cards_countdown');
+    const shown = await countdown.getAttribute('aria-label');
+    expect(shown).toMatch(/^00:00:[0-5]\d$/);
+    await screenshot(page, 'deck_out_of_profiles');
+    const box = (await outOfCards.boundingBox())!;
+    expect(box.width).toBeCloseTo(W - 8, 0);
+    const digits = (await countdown.boundingBox())!;
+    expect(digits.x + digits.width / 2).toBeCloseTo(W / 2, 0);
+
+    await page.clock.runFor(5000);
+    const later = await countdown.getAttribute('aria-label');
+    expect(Number(shown!.slice(-2)) - Number(later!.slice(-2))).toBeGreaterThanOrEqual(5);
+    expect(requestsTo(session!.server, 'GET', /^\/api\/cards$/)).toHaveLength(1);
+
+    // The end-of-deck time passes for the stand-in and for the page.
+    const answered = swipesPosted(session!.server).map((swipe) => swipe.cardID);
+    expect(answered).toHaveLength(6);
+    serverClock.aheadMs += 61_000;
+    await page.clock.runFor(61_000);
+    await pollUntil(
+      async () => requestsTo(session!.server, 'GET', /^\/api\/cards$/),
+      (loads) => loads.length === 2,
+    );
+    // The stand-in deals the characters again under new cards; the answered ones stay out.
+    await currentCard(page).getByText('Sofia', { exact: true }).waitFor();
+    await page.getByTestId('cards_dislike').click();
+    await currentCard(page).getByText('Kai', { exact: true }).waitFor();
+    const swipes = await pollUntil(
+      async () => swipesPosted(session!.server),
+      (all) => all.length === 7,
+    );
+    expect(answered).not.toContain(swipes[6].cardID);
+    expect(errors).toEqual([]);
+  });
+});
+
+test('a failed deck load shows its text, and "Retry" loads again', async () => {
+  await withPage(session!, 'deck_failed', async ({ context, page, errors }) => {
+    await signInNewUser(session!.server, context);
+    session!.server.control!.setFault('GET cards', { status: 500, json: {} });
+    await page.goto('/');
+    const failed = page.getByText(
+      'Failed to download profiles. Please check your connection and try again.',
+      { exact: true },
+    );
+    await failed.waitFor();
+    await screenshot(page, 'deck_failed');
+    const retry = page.getByText('Retry', { exact: true });
+    const box = (await retry.boundingBox())!;
+    expect(box.x + box.width / 2).toBeCloseTo(W / 2, 0);
+    session!.server.control!.clearFaults();
+    await retry.click();
+    await currentCard(page).getByText('Sofia', { exact: true }).waitFor();
+    expect(await failed.count()).toBe(0);
+    // Only the browser's own note of the refused request.
+    expect(errors.filter((error) => !/status of 500/.test(error))).toEqual([]);
+  });
+});
+
+test('double clicks and clicks during a fly-out answer one card once', async () => {
+  await withPage(session!, 'deck_clicks', async ({ context, page, errors }) => {
+    await signInNewUser(session!.server, context);
+    await page.goto('/');
+    await currentCard(page).getByText('Sofia', { exact: true }).waitFor();
+    await page.getByTestId('cards_dislike').dblclick();
+    await currentCard(page).getByText('Kai', { exact: true }).waitFor();
+
+    // Like, then within the 500 ms fly-out: like, pass and a drag on the card in flight.
+    const like = await centreOf(page.getByTestId('cards_like'));
+    const dislike = await centreOf(page.getByTestId('cards_dislike'));
+    await page.mouse.click(like.x, like.y);
+    await page.mouse.click(like.x, like.y);
+    await page.mouse.click(dislike.x, dislike.y);
+    await page.mouse.move(W / 2, 300);
+    await page.mouse.down();
+    await page.mouse.move(W / 2 - 200, 300, { steps: 5 });
+    await page.mouse.up();
+    await currentCard(page).getByText('Elena', { exact: true }).waitFor();
+    // Longer than a fly-out: nothing else arrives.
+    await page.waitForTimeout(700);
+    await expect(currentName(page)).resolves.toBe('Elena');
+    expect(swipesPosted(session!.server).map((swipe) => swipe.answer)).toEqual(['dislike', 'like']);
     expect(errors).toEqual([]);
   });
 });

@@ -137,7 +137,11 @@ export async function registerGuest(
   return { token, id };
 }
 
-export type StandInChat = { id: number | string; unread: boolean };
+export type StandInChat = {
+  id: number | string;
+  unread: boolean;
+  character: { id: number | string; name: string };
+};
 
 export function listChats(server: RunningServer, user: StandInUser): Promise<StandInChat[]> {
   return api<StandInChat[]>(server, 'GET', 'chats', undefined, user.token);
