@@ -60,10 +60,7 @@ export function MatchScreenImpl({
   const { theme } = useTheme();
   const styles = useThemeAware(createStyles);
   const { character } = route.params;
-  const foundChat = useMemo(
-    () => findChatOfCharacter(chats, character.id),
-    [chats, character.id],
-  );
+  const foundChat = useMemo(() => findChatOfCharacter(chats, character.id), [chats, character.id]);
 
   // Once, when shown; later changes of the list still find the chat.
   useEffect(() => {

@@ -29,7 +29,10 @@ export type CountdownViewProps = {
 
 // Hours, minutes and seconds with separators between them and no unit labels.
 export function CountdownView({ until, onFinish, size, digitStyle, testID }: CountdownViewProps) {
-  const [secondsLeft, setSecondsLeft] = useState(() => Math.max(0, Math.ceil(until)));
+  // A time that is missing or not a number counts as passed.
+  const [secondsLeft, setSecondsLeft] = useState(() =>
+    Number.isFinite(until) ? Math.max(0, Math.ceil(until)) : 0,
+  );
   const onFinishRef = useRef(onFinish);
   useEffect(() => {
     onFinishRef.current = onFinish;
