@@ -63,9 +63,13 @@ export async function centreOf(locator: Locator): Promise<{ x: number; y: number
 export async function dragCard(
   page: Page,
   dx: number,
-  { dy = 0, release = true }: { dy?: number; release?: boolean } = {},
+  {
+    dy = 0,
+    release = true,
+    from = currentCard(page),
+  }: { dy?: number; release?: boolean; from?: Locator } = {},
 ): Promise<void> {
-  const start = await centreOf(currentCard(page));
+  const start = await centreOf(from);
   const x = Math.round(start.x);
   const y = Math.round(start.y);
   await page.mouse.move(x, y);
@@ -151,4 +155,46 @@ export async function chatShown(page: Page, name: string): Promise<void> {
     .or(page.getByRole('heading', { name, exact: true }))
     .first()
     .waitFor();
+}
+
+// The same with one finger: touch events as a phone's browser sends them, a frame apart.
+// (Touch input sent through the browser's automation protocol reaches the page one move late
+// in the headless browser, which would mix the moves of two gestures.)
+export async function fingerDragCard(page: Page, dx: number, from = currentCard(page)) {
+  const start = await centreOf(from);
+  const target = await from.elementHandle();
+  const send = (type: string, x: number, active: boolean) =>
+    page.evaluate(
+      ({ element, type, x, y, active }) => {
+        const touch = new Touch({
+          identifier: 1,
+          target: element as Element,
+          clientX: x,
+          clientY: y,
+          pageX: x,
+          pageY: y,
+        });
+        const event = new TouchEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          touches: active ? [touch] : [],
+          targetTouches: active ? [touch] : [],
+          changedTouches: [touch],
+        });
+        (element as Element).dispatchEvent(event);
+      },
+      { element: target, type, x, y: Math.round(start.y), active },
+    );
+  const x0 = Math.round(start.x);
+  await send('touchstart', x0, true);
+  const steps = 8;
+  for (let step = 1; step <= steps; step++) {
+    await page.waitForTimeout(16);
+    await send('touchmove', x0 + (dx * step) / steps, true);
+  }
+  await send('touchend', x0 + dx, false);
+}
+
+export function selectedText(page: Page): Promise<string> {
+  return page.evaluate(() => window.getSelection()?.toString() ?? '');
 }

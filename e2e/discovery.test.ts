@@ -6,11 +6,13 @@ import {
   dragCard,
   drawnOpacity,
   drawnScale,
+  fingerDragCard,
   flightOf,
   nextCard,
   recordFlight,
   requestsTo,
   screenshot,
+  selectedText,
   signInNewUser,
   swipesPosted,
 } from './discovery.support';
@@ -115,15 +117,18 @@ test('a drag past 120 flies the card out in 200 ms and posts it; several drags i
     ).toHaveLength(2);
     expect(swipesPosted(session!.server)[1].answer).toBe('like');
 
-    // Left, right, left in a row; Kai was no match, so no match screen came.
-    for (const [dx, next] of [
-      [-121, 'Mateo'],
-      [200, 'Zoe'],
-      [-300, 'Luca'],
-    ] as const) {
-      await dragCard(page, dx, { dy: -20 });
-      await currentCard(page).getByText(next, { exact: true }).waitFor();
-    }
+    // Left, right, left in a row, the last two taken by the name and the description, whose
+    // text a drag must not select; Kai was no match, so no match screen came.
+    await dragCard(page, -121, { dy: -20 });
+    await currentCard(page).getByText('Mateo', { exact: true }).waitFor();
+    await dragCard(page, 200, { from: currentCard(page).getByText('Mateo', { exact: true }) });
+    await currentCard(page).getByText('Zoe', { exact: true }).waitFor();
+    await dragCard(page, -300, {
+      from: currentCard(page).getByText(/Runs marathons/),
+      dy: 40,
+    });
+    await currentCard(page).getByText('Luca', { exact: true }).waitFor();
+    await expect(selectedText(page)).resolves.toBe('');
     await pollUntil(
       async () => swipesPosted(session!.server),
       (all) => all.length === 5,
@@ -284,11 +289,50 @@ test('double clicks and clicks during a fly-out answer one card once', async () 
     await page.mouse.down();
     await page.mouse.move(W / 2 - 200, 300, { steps: 5 });
     await page.mouse.up();
+    // And a press on the text of the card beneath, swept across it as if to select it.
+    const text = (await nextCard(page)
+      .getByText(/Collects vinyl/)
+      .boundingBox())!;
+    await page.mouse.move(text.x + 2, text.y + 2);
+    await page.mouse.down();
+    await page.mouse.move(text.x + text.width - 2, text.y + text.height - 2, { steps: 5 });
+    await page.mouse.up();
     await currentCard(page).getByText('Elena', { exact: true }).waitFor();
     // Longer than a fly-out: nothing else arrives.
     await page.waitForTimeout(700);
     await expect(currentName(page)).resolves.toBe('Elena');
     expect(swipesPosted(session!.server).map((swipe) => swipe.answer)).toEqual(['dislike', 'like']);
+    await expect(selectedText(page)).resolves.toBe('');
+
+    // The next drag is the card's own, start to end.
+    await dragCard(page, -150);
+    await currentCard(page).getByText('Mateo', { exact: true }).waitFor();
+    expect(swipesPosted(session!.server).map((swipe) => swipe.answer)).toEqual([
+      'dislike',
+      'like',
+      'dislike',
+    ]);
+    expect(errors).toEqual([]);
+  });
+});
+
+test('a finger drags the card as the mouse does', async () => {
+  await withPage(session!, 'deck_finger', async ({ context, page, errors }) => {
+    await signInNewUser(session!.server, context);
+    await page.goto('/');
+    await currentCard(page).getByText('Sofia', { exact: true }).waitFor();
+    await fingerDragCard(page, -120);
+    await page.waitForTimeout(600);
+    await expect(currentName(page)).resolves.toBe('Sofia');
+    await fingerDragCard(page, -121, currentCard(page).getByText('Sofia', { exact: true }));
+    await currentCard(page).getByText('Kai', { exact: true }).waitFor();
+    await fingerDragCard(page, 160);
+    await currentCard(page).getByText('Elena', { exact: true }).waitFor();
+    const swipes = await pollUntil(
+      async () => swipesPosted(session!.server),
+      (all) => all.length === 2,
+    );
+    expect(swipes.map((swipe) => swipe.answer)).toEqual(['dislike', 'like']);
     expect(errors).toEqual([]);
   });
 });

@@ -10,7 +10,12 @@ import { ChatsAPI } from '../../../API/ChatsAPI';
 import { MatchCardsAPI } from '../../../API/MatchCardsAPI';
 import type { RootParamList } from '../../../Navigators/types';
 import { apiFailed, apiOk, createRecordingStore } from '../../../Store/Chats/testing/fixtures';
-import type { LikeCard, MatchCard, OutOfProfileCard } from '../../../Store/MatchCards';
+import {
+  type LikeCard,
+  type MatchCard,
+  MatchCardsActions,
+  type OutOfProfileCard,
+} from '../../../Store/MatchCards';
 import { ThemeID, ThemeProvider } from '../../../Theme';
 import { SwipeFlyOutDuration } from '../CardsView/CardsView';
 import { CardsScreen } from './CardsScreen';
@@ -201,4 +206,16 @@ test('an end card whose time has passed shows zero and does not reload', async (
   expect(screen.getByTestId('out_of_cards_countdown').props.accessibilityLabel).toBe('00:00:00');
   await settle(5000);
   expect(loads).toHaveBeenCalledTimes(1);
+});
+
+test('a deck that arrives without a drawn loading state still starts a new poll', async () => {
+  const { t } = await setUp([[likeCard(1), endCard(9)], []]);
+  await press('cards_dislike');
+  expect(screen.getByTestId('out_of_cards')).toBeTruthy();
+  act(() => {
+    t.store.dispatch(MatchCardsActions.loadMatchCards());
+    t.store.dispatch(MatchCardsActions.loadMatchCardsSucceeded([likeCard(2), endCard(10)]));
+  });
+  await settle();
+  expect(currentName()).toHaveTextContent('Name 2');
 });

@@ -44,6 +44,12 @@ export function CardsScreenImpl({ cards, state, loadMatchCards, loadChats }: Car
     (cardID: CardID) => setAnswered((before) => new Set(before).add(cardID)),
     [],
   );
+  // Every deck the store loads gets a poll of its own, starting at its first card, also when
+  // the loading state in between was never drawn.
+  const [deck, setDeck] = useState({ cards, version: 0 });
+  if (deck.cards !== cards) {
+    setDeck({ cards, version: deck.version + 1 });
+  }
   const unanswered = useMemo(
     () => cards.filter((card) => !answered.has(card.id)),
     [cards, answered],
@@ -69,7 +75,14 @@ export function CardsScreenImpl({ cards, state, loadMatchCards, loadChats }: Car
   let content: React.ReactNode;
   switch (state) {
     case LoadingState.Loaded:
-      content = <CardsPoll cards={unanswered} onComplete={EmptyArrowFn} onAnswered={onAnswered} />;
+      content = (
+        <CardsPoll
+          key={deck.version}
+          cards={unanswered}
+          onComplete={EmptyArrowFn}
+          onAnswered={onAnswered}
+        />
+      );
       break;
     case LoadingState.Failed:
       content = <FailedView onRetry={loadMatchCards} />;
