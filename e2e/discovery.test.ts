@@ -197,6 +197,36 @@ test('a matching like opens the match screen, and "Let\'s Chat" opens the chat i
   });
 });
 
+test('a match whose like is slower than the chats load still gets its chat, with one reload', async () => {
+  await withPage(session!, 'match_slow_like', async ({ context, page, errors }) => {
+    await signInNewUser(session!.server, context);
+    session!.server.control!.setFault('POST cards/*/like', { delayMs: 1500 });
+    await page.goto('/');
+    await currentCard(page).getByText('Sofia', { exact: true }).waitFor();
+    const chatsLoads = () => requestsTo(session!.server, 'GET', /^\/api\/chats$/);
+    await pollUntil(
+      async () => chatsLoads(),
+      (loads) => loads.length === 1,
+    );
+    await page.getByTestId('cards_like').click();
+    await page.getByTestId('match_screen').getByText("It's a", { exact: true }).waitFor();
+    // The match screen's own load is answered before the like is in: no chat yet.
+    await pollUntil(
+      async () => chatsLoads(),
+      (loads) => loads.length === 2,
+    );
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('match_lets_chat_title').count()).toBe(0);
+
+    await page.getByTestId('match_lets_chat_title').waitFor({ timeout: 5000 });
+    await page.waitForTimeout(1000);
+    expect(chatsLoads()).toHaveLength(3);
+    await page.getByTestId('match_lets_chat').click();
+    await chatShown(page, 'Sofia');
+    expect(errors).toEqual([]);
+  });
+});
+
 test('the end of the deck counts down, then reloads without replaying answered cards', async () => {
   await withPage(session!, 'deck_end', async ({ context, page, errors }) => {
     await signInNewUser(session!.server, context);
