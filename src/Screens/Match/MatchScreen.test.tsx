@@ -85,15 +85,21 @@ async function setUp(answers: Promise<ReturnType<typeof apiOk>>[], knownChats: C
   return { t, loads, ref };
 }
 
+// Long enough for the stack's own frames, so none of them lands outside the test's act.
 async function settle() {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await jest.advanceTimersByTimeAsync(1000);
   });
 }
 
 const isLoading = () => screen.queryByTestId('match_lets_chat_title') === null;
 
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await settle();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test('the button spins until the list brings the chat, then marks it read and opens it', async () => {
   const answer = deferred<ReturnType<typeof apiOk>>();
