@@ -11,7 +11,7 @@ const server = startStandInBackend();
 test('a start with no stored session ends at the intro, signed out, and loads the config', async () => {
   const view = render(<App />);
   expect(await screen.findByTestId('placeholder_Auth')).toBeTruthy();
-  expect(screen.queryByTestId('placeholder_Matches')).toBeNull();
+  expect(screen.queryByTestId('cards_screen')).toBeNull();
   await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
   const configRequests = server()
     .control.requests()

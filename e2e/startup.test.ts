@@ -30,7 +30,9 @@ const eventNames = (page: Page) => async () =>
   (await trackedEvents(page)).map((event) => event.name);
 
 const screens = (ids: string[]) =>
-  ids.filter((id) => id.startsWith('placeholder_') || id === 'splash_screen');
+  ids.filter(
+    (id) => id.startsWith('placeholder_') || id === 'splash_screen' || id === 'cards_screen',
+  );
 
 test('a cold start with empty storage shows the intro first and stays signed out', async () => {
   await withPage(session!, 'cold_start_signed_out', async ({ context, page, errors }) => {
@@ -42,7 +44,7 @@ test('a cold start with empty storage shows the intro first and stays signed out
     const seen = screens(await seenTestIds(page));
     expect(seen[0]).toBe('placeholder_Auth');
     expect(seen[seen.length - 1]).toBe('placeholder_Auth');
-    expect(seen).not.toContain('placeholder_Matches');
+    expect(seen).not.toContain('cards_screen');
     expect(await readSecureStore(page, ACCESS_TOKEN_KEY)).toBeNull();
     expect(errors).toEqual([]);
   });
@@ -57,13 +59,13 @@ test('a stored finished session opens the home tabs with the unread badge', asyn
     await observeApp(context);
     await seedSecureStore(context, { [ACCESS_TOKEN_KEY]: user.token });
     await page.goto('/');
-    await page.getByTestId('placeholder_Matches').waitFor();
+    await page.getByTestId('cards_screen').waitFor();
 
     const seen = screens(await seenTestIds(page));
     expect(seen[0]).toBe('placeholder_Auth');
-    expect(seen[seen.length - 1]).toBe('placeholder_Matches');
+    expect(seen[seen.length - 1]).toBe('cards_screen');
     // The intro for the first frame, the splash while the session is read, then home.
-    expect(seen).toEqual(['placeholder_Auth', 'splash_screen', 'placeholder_Matches']);
+    expect(seen).toEqual(['placeholder_Auth', 'splash_screen', 'cards_screen']);
     await expect(page.getByText('Quelly', { exact: true }).first().isVisible()).resolves.toBe(true);
     await expect(page.getByTestId('tab_matches').innerText()).resolves.toContain('Match');
     const chatsTab = page.getByTestId('tab_chats');
@@ -85,7 +87,7 @@ test('the chats tab shows no badge when no chat is unread', async () => {
       (response) => new URL(response.url()).pathname === '/api/chats' && response.ok(),
     );
     await page.goto('/');
-    await page.getByTestId('placeholder_Matches').waitFor();
+    await page.getByTestId('cards_screen').waitFor();
     await chatsLoaded;
     await page.waitForTimeout(200);
     expect((await page.getByTestId('tab_chats').innerText()).trim()).toBe('Chat');

@@ -9,7 +9,7 @@ import {
   type Page,
 } from 'playwright-core';
 
-import { startServer, type RunningServer } from '../dev-backend/src/app';
+import { startServer, type RunningServer, type ServerOptions } from '../dev-backend/src/app';
 
 const root = path.resolve(__dirname, '..');
 const artifacts = path.join(root, 'e2e', 'artifacts');
@@ -20,10 +20,13 @@ export type AppSession = {
 };
 
 // One stand-in backend (serving the web build) and one browser per test file.
-export async function startAppSession(): Promise<AppSession> {
+export async function startAppSession(
+  serverOptions: Omit<ServerOptions, 'port' | 'testControl' | 'staticDir'> = {},
+): Promise<AppSession> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set');
   const server = await startServer({
+    ...serverOptions,
     port: 0,
     testControl: true,
     staticDir: path.join(root, 'dist'),
@@ -134,7 +137,11 @@ export async function registerGuest(
   return { token, id };
 }
 
-export type StandInChat = { id: number | string; unread: boolean };
+export type StandInChat = {
+  id: number | string;
+  unread: boolean;
+  character: { id: number | string; name: string };
+};
 
 export function listChats(server: RunningServer, user: StandInUser): Promise<StandInChat[]> {
   return api<StandInChat[]>(server, 'GET', 'chats', undefined, user.token);
