@@ -1,0 +1,117 @@
+// The card deck under every fault: a failed load shows the failed view with "Retry", which
+// loads the deck once the backend answers again; a failed like or pass leaves the deck moved
+// on, shows nothing, and the next answer goes through once the backend is back.
+import { currentName, signInNewUser } from './discovery.support';
+import {
+  appErrors,
+  faultCases,
+  passClientTimeout,
+  receivedRequests,
+  requestsTo,
+  visibleSpinners,
+} from './faults.support';
+import { screenshot } from './onboarding.support';
+import { pollUntil, startAppSession, stopAppSession, withPage, type AppSession } from './support';
+
+let session: AppSession | undefined;
+
+beforeAll(async () => {
+  session = await startAppSession();
+});
+
+afterAll(async () => {
+  await stopAppSession(session);
+});
+
+afterEach(() => {
+  session?.server.control?.clearFaults();
+});
+
+const slug = (text: string) => text.replace(/\W+/g, '_');
+
+// The deck is a list; a record is no deck.
+const LOAD_CASES = faultCases({ cards: [{ id: 1, type: 'like_card' }] });
+
+test.each(LOAD_CASES)('the deck load under $name', async (faultCase) => {
+  const server = session!.server;
+  await withPage(
+    session!,
+    `cards_load_${slug(faultCase.name)}`,
+    async ({ context, page, errors }) => {
+      await signInNewUser(server, context);
+      server.control!.setFault('GET cards', faultCase.fault);
+      await page.clock.install();
+      await page.goto('/');
+      await receivedRequests(server, 'GET', /^\/api\/cards$/, 1);
+      if (faultCase.hangs) {
+        await page.getByTestId('cards_loading').waitFor();
+        expect(await visibleSpinners(page)).toBe(1);
+        await passClientTimeout(page);
+      }
+      await page.getByTestId('cards_failed').waitFor();
+      await expect(page.getByTestId('cards_failed').innerText()).resolves.toContain(
+        'Failed to download profiles. Please check your connection and try again.',
+      );
+      await screenshot(page, `cards_load_${slug(faultCase.name)}`);
+      expect(await visibleSpinners(page)).toBe(0);
+
+      server.control!.clearFaults();
+      await page.getByTestId('cards_failed').getByText('Retry', { exact: true }).click();
+      await page.getByTestId('match_card_current').waitFor();
+      await expect(page.getByTestId('cards_like').isVisible()).resolves.toBe(true);
+      expect(appErrors(errors)).toEqual([]);
+    },
+  );
+});
+
+// A like is answered with the card's record.
+const ANSWER_CASES = faultCases([{ isMatch: 'yes' }]);
+
+test.each(ANSWER_CASES)('a like and a pass under $name', async (faultCase) => {
+  const server = session!.server;
+  await withPage(
+    session!,
+    `cards_answer_${slug(faultCase.name)}`,
+    async ({ context, page, errors }) => {
+      await signInNewUser(server, context);
+      await page.clock.install();
+      await page.goto('/');
+      await page.getByTestId('match_card_current').waitFor();
+      // The new user's deck opens with a match and a card that is none: a pass on the first
+      // and a like on the second open no match screen.
+      server.control!.setFault('POST cards/*/like', faultCase.fault);
+      server.control!.setFault('POST cards/*/dislike', faultCase.fault);
+
+      const first = await currentName(page);
+      await page.getByTestId('cards_dislike').click();
+      await pollUntil(
+        () => currentName(page),
+        (name) => name !== first,
+      );
+      const second = await currentName(page);
+      await page.getByTestId('cards_like').click();
+      await receivedRequests(server, 'POST', /^\/api\/cards\/\d+\/(like|dislike)$/, 2);
+      if (faultCase.hangs) await passClientTimeout(page);
+      await pollUntil(
+        () => currentName(page),
+        (name) => name !== second,
+      );
+      // The deck has moved on and nothing is shown about the failed posts.
+      await page.waitForTimeout(300);
+      expect(await page.getByTestId('alert_title').count()).toBe(0);
+      expect(await page.getByTestId('match_screen').count()).toBe(0);
+      expect(await visibleSpinners(page)).toBe(0);
+
+      server.control!.clearFaults();
+      const liked = page.waitForResponse((response) =>
+        /\/api\/cards\/\d+\/like$/.test(new URL(response.url()).pathname),
+      );
+      await page.getByTestId('cards_like').click();
+      expect((await liked).ok()).toBe(true);
+      expect(requestsTo(server, 'POST', /^\/api\/cards\/\d+\/like$/).length).toBeGreaterThanOrEqual(
+        2,
+      );
+      expect(appErrors(errors)).toEqual([]);
+    },
+  );
+});
