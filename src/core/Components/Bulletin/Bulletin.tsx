@@ -3,7 +3,6 @@ import {
   KeyboardAvoidingView,
   Modal,
   Platform,
-  Pressable,
   type StyleProp,
   StyleSheet,
   Text,
@@ -20,6 +19,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Fonts, Radius, Spacing, type Theme, useThemeAware } from '../../../Theme';
 import { prepareLayoutAnimation } from '../../../Utils/prepareLayoutAnimation';
+import { BulletinBackdrop } from './BulletinBackdrop';
 import { BulletinSuccessState } from './BulletinSuccessState';
 import {
   BULLETIN_HEADER_BOTTOM_MARGIN,
@@ -159,14 +159,7 @@ export function Bulletin({
       animationType="none"
       onRequestClose={onBackdropPress}
     >
-      {visible ? (
-        <Pressable
-          style={styles.backdrop}
-          testID="bulletin_backdrop"
-          onPress={onBackdropPress}
-          accessible={false}
-        />
-      ) : null}
+      {visible ? <BulletinBackdrop style={styles.backdrop} onPress={onBackdropPress} /> : null}
       <View style={placement} pointerEvents="box-none">
         {visible ? (
           Platform.OS === 'ios' ? (
@@ -223,6 +216,8 @@ function createStyles(theme: Theme) {
       paddingRight: 0,
     },
     header: {
+      // Full width even in a card that centres its children, so the separator spans it.
+      alignSelf: 'stretch',
       height: BULLETIN_HEADER_HEIGHT,
       alignItems: 'center',
       justifyContent: 'center',

@@ -1,6 +1,15 @@
 import isEqual from 'lodash/isEqual';
-import React, { memo, useCallback, useMemo } from 'react';
-import { Image, StyleSheet, type TextInputProps, useWindowDimensions, View } from 'react-native';
+import React, { memo, useCallback, useMemo, useState } from 'react';
+import {
+  Image,
+  type NativeSyntheticEvent,
+  Platform,
+  StyleSheet,
+  type TextInputContentSizeChangeEventData,
+  type TextInputProps,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import {
   type ComposerProps,
   Composer as GiftedComposer,
@@ -116,9 +125,32 @@ function renderSend({
 
 export type ChatComposerProps = ComposerProps;
 
+// In a browser the toolkit sizes the composer itself, from paddings this bar sets to 0, so a
+// one-line composer stood 40 high. There it grows with its lines instead, from one line up
+// to the composer's largest height, like a phone's.
+function useWebComposerHeight(onContentSizeChange: TextInputProps['onContentSizeChange']) {
+  const [height, setHeight] = useState(COMPOSER_LINE_HEIGHT);
+  const handleContentSizeChange = useCallback(
+    (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
+      onContentSizeChange?.(event);
+      const content = event.nativeEvent.contentSize.height;
+      setHeight(Math.min(COMPOSER_MAX_HEIGHT, Math.max(COMPOSER_LINE_HEIGHT, content)));
+    },
+    [onContentSizeChange],
+  );
+  return useMemo(
+    () =>
+      Platform.OS === 'web'
+        ? { style: { height }, onContentSizeChange: handleContentSizeChange }
+        : undefined,
+    [height, handleContentSizeChange],
+  );
+}
+
 export function Composer(props: ChatComposerProps) {
   const { theme } = useTheme();
   const { textInputProps } = props;
+  const web = useWebComposerHeight(textInputProps?.onContentSizeChange);
   const settings = useMemo(
     () => ({
       ...textInputProps,
@@ -126,9 +158,15 @@ export function Composer(props: ChatComposerProps) {
       selectionColor: theme.palette.uiInputDefaultForeground,
       allowFontScaling: false,
       testID: 'chat_input',
-      style: [composerStyles.text, { color: theme.palette.bodyPrimary }, textInputProps?.style],
+      style: [
+        composerStyles.text,
+        { color: theme.palette.bodyPrimary },
+        web?.style,
+        textInputProps?.style,
+      ],
+      ...(web ? { onContentSizeChange: web.onContentSizeChange } : null),
     }),
-    [textInputProps, theme],
+    [textInputProps, theme, web],
   );
   return <GiftedComposer {...props} textInputProps={settings} />;
 }
