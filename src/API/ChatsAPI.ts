@@ -4,7 +4,7 @@ import {
   fetchInternalAuthorized,
   pathSegment,
 } from './APIClient';
-import { type ChatID, LOAD_MESSAGES_LIMIT, type MessageID } from './ChatTypes';
+import { type ChatID, LOAD_MESSAGES_LIMIT, type MessageID, type ReplyData } from './ChatTypes';
 
 export type { ChatID, MessageID } from './ChatTypes';
 
@@ -24,7 +24,7 @@ export const ChatsAPI = {
     });
   },
 
-  reply(chatID: ChatID, localUUID: string, data: { text: string }): Promise<APIResult> {
+  reply(chatID: ChatID, localUUID: string, data: ReplyData): Promise<APIResult> {
     return fetchInternalAuthorized(`chats/${pathSegment(chatID)}/reply`, {
       method: 'POST',
       body: JSON.stringify({ text: data.text, local_uuid: localUUID }),

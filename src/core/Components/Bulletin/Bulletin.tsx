@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -31,6 +31,7 @@ import {
   type BulletinSuccess,
 } from './BulletinTypes';
 import { CrossButton } from './CrossButton';
+import { useSheetFocus } from './useSheetFocus';
 
 export type BulletinProps = {
   visible: boolean;
@@ -74,6 +75,8 @@ export function Bulletin({
 }: BulletinProps) {
   const styles = useThemeAware(createStyles);
   const insets = useSafeAreaInsets();
+  const card = useRef<View>(null);
+  useSheetFocus(card, visible, TRANSITION_DURATION);
 
   // The modal outlives `visible` for the length of the exit transition, so the card can leave.
   const [modalShown, setModalShown] = useState(visible);
@@ -126,6 +129,7 @@ export function Bulletin({
               header.bottomMarginDisabled && styles.headerWithoutBottomMargin,
               header.separator && styles.headerSeparator,
             ]}
+            testID="bulletin_header"
           >
             <Text style={styles.headerTitle}>{header.title}</Text>
           </View>
@@ -138,6 +142,7 @@ export function Bulletin({
     <Animated.View entering={transition.entering} exiting={transition.exiting}>
       <View style={cardContainerStyle}>
         <View
+          ref={card}
           style={[
             styles.card,
             cardContentContainerStyle,

@@ -21,6 +21,7 @@ import {
 } from 'react-native-gifted-chat';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ReplyData } from '../../../API/ChatTypes';
 import { Fonts, Radius, Spacing, type Theme, useTheme } from '../../../Theme';
 import { trim } from './blankText';
 import { COMPOSER_LINE_HEIGHT, COMPOSER_MAX_HEIGHT } from './ChatViewMetrics';
@@ -34,8 +35,8 @@ export const INPUT_TOOLBAR_MIN_HEIGHT = Spacing.Twenty + COMPOSER_LINE_HEIGHT;
 
 const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
-/** The composed message the bar hands to its send callback. */
-export type ComposedMessage = { text: string };
+/** The composed message the bar hands to its send callback: what the chat replies with. */
+export type ComposedMessage = ReplyData;
 
 export type ToolbarProps = GiftedInputToolbarProps<IMessage> & {
   text?: string;
