@@ -25,8 +25,9 @@ const viewports = [
   { width: 1280, height: 800 },
 ];
 
-// Margins of the one-line composer above and below its text.
+// Margins of the composer above and below its text, and the height it grows to at most.
 const COMPOSER_MARGINS = 2 * 12;
+const COMPOSER_MAX_HEIGHT = 80;
 
 describe.each(viewports)('the kit page at $width×$height', (viewport) => {
   const name = `${viewport.width}x${viewport.height}`;
@@ -52,6 +53,20 @@ describe.each(viewports)('the kit page at $width×$height', (viewport) => {
         const send = await drawnBox(page, 'chat_send');
         expect(input.height + COMPOSER_MARGINS).toBeCloseTo(send.height, 0);
         expect(Math.abs(centreY(input) - centreY(send))).toBeLessThanOrEqual(1);
+
+        // It grows with its lines, up to its largest height, and then scrolls.
+        await page.getByTestId('chat_input').fill('one\ntwo\nthree');
+        await pollUntil(
+          () => drawnBox(page, 'chat_input'),
+          ({ height }) => height > input.height,
+        );
+        expect((await drawnBox(page, 'chat_input')).height).toBeCloseTo(3 * input.height, 0);
+        await page.getByTestId('chat_input').fill('1\n2\n3\n4\n5\n6\n7');
+        await pollUntil(
+          () => drawnBox(page, 'chat_input'),
+          ({ height }) => height >= COMPOSER_MAX_HEIGHT,
+        );
+        expect((await drawnBox(page, 'chat_input')).height).toBe(COMPOSER_MAX_HEIGHT);
 
         // Every age group's title is drawn whole: nothing cut or ellipsised.
         const titles = await page
