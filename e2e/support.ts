@@ -63,11 +63,12 @@ export async function withPage(
   session: AppSession,
   name: string,
   body: (run: PageRun) => Promise<void>,
-  options: { viewport?: { width: number; height: number } } = {},
+  options: { viewport?: { width: number; height: number }; deviceScaleFactor?: number } = {},
 ): Promise<void> {
   const context = await session.browser.newContext({
     baseURL: session.server.url,
     viewport: options.viewport ?? { width: 390, height: 844 },
+    deviceScaleFactor: options.deviceScaleFactor,
   });
   const page = await context.newPage();
   const errors: string[] = [];
