@@ -1,0 +1,55 @@
+import { ChatsActions as C } from './ChatsActions';
+import { ChatsReducer, initialChatsState } from './ChatsReducer';
+import type { ChatsState } from './ChatsTypes';
+import { getSortedMessages } from './selectors';
+import { botMessage, chat, page } from './testing/fixtures';
+
+const A = 1;
+const B = 2;
+
+function apply(state: ChatsState, ...actions: { type: string }[]): { chats: ChatsState } {
+  return { chats: actions.reduce((s, a) => ChatsReducer(s, a as never), state) };
+}
+
+describe('getSortedMessages', () => {
+  const loaded = apply(
+    initialChatsState,
+    C.loadChatsSucceeded([chat(A), chat(B)]),
+    C.loadMessagesSucceeded(A, page([3, 5, 4])),
+    C.loadMessagesSucceeded(B, page([9])),
+  );
+
+  it('orders newest first without reordering the slice', () => {
+    const withOlder = apply(loaded.chats, C.addMessage(A, botMessage(1)));
+    expect(getSortedMessages(withOlder, A).map((m) => m.id)).toEqual([5, 4, 3, 1]);
+    expect(withOlder.chats.messages[A].map((m) => m.id)).toEqual([1, 5, 4, 3]);
+  });
+
+  it('gives the same array while the chat is unchanged, whatever else changes', () => {
+    const first = getSortedMessages(loaded, A);
+    const later = apply(
+      loaded.chats,
+      C.startTyping(A),
+      C.markChatRead(A),
+      C.addMessage(B, botMessage(10)),
+      C.loadChats(),
+    );
+    expect(getSortedMessages(later, A)).toBe(first);
+    expect(getSortedMessages(later, B)).not.toBe(getSortedMessages(loaded, B));
+  });
+
+  it('gives a new array once the chat itself changes', () => {
+    const first = getSortedMessages(loaded, A);
+    const added = apply(loaded.chats, C.addMessage(A, botMessage(6)));
+    const next = getSortedMessages(added, A);
+    expect(next).not.toBe(first);
+    expect(next.map((m) => m.id)).toEqual([6, 5, 4, 3]);
+    expect(first.map((m) => m.id)).toEqual([5, 4, 3]);
+  });
+
+  it('gives one stable empty list for a chat with no entry', () => {
+    const empty = getSortedMessages(loaded, 77);
+    expect(empty).toEqual([]);
+    expect(getSortedMessages(apply(loaded.chats, C.startTyping(A)), 77)).toBe(empty);
+  });
+});
