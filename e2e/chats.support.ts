@@ -56,47 +56,58 @@ export function chatsOf(server: RunningServer, user: StandInUser) {
   return api<StandInChatView[]>(server, user, 'GET', 'chats');
 }
 
-/** Fills a chat that has not started through the API until it holds `count` messages. */
+/**
+ * Fills a chat that has not started through the API until it holds at least `count` messages;
+ * gives the ids it holds then, newest first.
+ */
 export async function fillChat(
   server: RunningServer,
   user: StandInUser,
   chatID: number,
   count: number,
-): Promise<number> {
+): Promise<number[]> {
   await api(server, user, 'POST', `chats/${chatID}/trigger_start`);
-  let held = 0;
+  let ids: number[] = [];
   for (let round = 0; round < 40; round += 1) {
-    const page = await api<{ messages: unknown[] }>(
+    const page = await api<{ messages: { id: number }[] }>(
       server,
       user,
       'GET',
       `chats/${chatID}/messages?limit=100`,
     );
-    held = page.messages.length;
-    if (held >= count) break;
+    ids = page.messages.map((message) => message.id);
+    if (ids.length >= count) break;
     await api(server, user, 'POST', `chats/${chatID}/reply`);
   }
-  return held;
+  return ids;
 }
 
-/** The times (page clock, ms) at which each of `texts` first appeared in the page. */
-export async function watchTexts(page: Page, texts: string[]): Promise<void> {
-  await page.evaluate((wanted) => {
-    const seen: Record<string, number> = {};
-    (window as unknown as { __e2eTextSeen: Record<string, number> }).__e2eTextSeen = seen;
-    const check = () => {
-      const body = document.body.innerText;
-      for (const text of wanted) {
-        if (seen[text] === undefined && body.includes(text)) seen[text] = performance.now();
-      }
-    };
-    new MutationObserver(check).observe(document.body, {
-      childList: true,
-      subtree: true,
-      characterData: true,
-    });
-    check();
-  }, texts);
+/**
+ * Notes the time (`performance.now()` of the page) at which each of `texts` first appears in
+ * the element with test id `within`; read them with `textTimes`.
+ */
+export async function watchTexts(page: Page, within: string, texts: string[]): Promise<void> {
+  // Runs in the page as written: no destructuring or loops the test build would rewrite.
+  await page.evaluate(
+    (args) => {
+      const seen: Record<string, number> = {};
+      (window as unknown as { __e2eTextSeen: Record<string, number> }).__e2eTextSeen = seen;
+      const check = () => {
+        const root = document.querySelector<HTMLElement>('[data-testid="' + args.within + '"]');
+        const shown = root ? root.innerText : '';
+        args.texts.forEach((text) => {
+          if (seen[text] === undefined && shown.includes(text)) seen[text] = performance.now();
+        });
+      };
+      new MutationObserver(check).observe(document.body, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+      });
+      check();
+    },
+    { within, texts },
+  );
 }
 
 export function textTimes(page: Page): Promise<Record<string, number>> {

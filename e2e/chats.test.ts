@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { chatsOf, openAsNewUser, screenshot } from './chats.support';
+import {
+  chatsOf,
+  fillChat,
+  openAsNewUser,
+  screenshot,
+  textTimes,
+  watchTexts,
+} from './chats.support';
 import { pollUntil, startAppSession, stopAppSession, withPage, type AppSession } from './support';
 
 let session: AppSession | undefined;
@@ -132,6 +139,86 @@ test('opening the new unread chat marks it read and its opening messages arrive 
     expect(pages.map((request) => request.query)).toEqual([{ limit: '30' }]);
     expect(requestsTo('POST', new RegExp(`/chats/${fresh.id}/trigger_start$`))).toHaveLength(1);
     await screenshot(page, 'chat_opened');
+    expect(errors).toEqual([]);
+  });
+});
+
+async function openChat(page: Page, chatID: number) {
+  await openChatsTab(page);
+  await page.getByTestId(`chat_row_${chatID}`).click();
+  await page.getByTestId('chat_screen').waitFor();
+}
+
+test('a sent text shows at once on the right, then the answers at the paces of the queue', async () => {
+  await withPage(session!, 'chat_reply', async ({ context, page, errors }) => {
+    const user = await openAsNewUser(server(), context, page);
+    const history = (await chatsOf(server(), user)).find((chat) => !chat.new)!;
+    await openChat(page, history.id);
+    await page.getByTestId('load_earlier').waitFor();
+
+    const first = 'Wait, really?';
+    const second = 'You have to tell me everything.';
+    await watchTexts(page, 'chat_messages_mask', ['hello', first, second]);
+    const input = page.getByTestId('chat_input');
+    await input.fill('hello');
+    const sentAt = await page.evaluate(() => performance.now());
+    await page.getByTestId('chat_send').click();
+
+    const mine = page.getByTestId('outgoing_text').filter({ hasText: 'hello' });
+    await mine.waitFor();
+    const bubble = await mine.boundingBox();
+    expect(bubble!.x + bubble!.width).toBeGreaterThan(300);
+    await expect(input.inputValue()).resolves.toBe('');
+    await page.getByTestId('chat_messages_mask').getByText(second).waitFor({ timeout: 8000 });
+    await screenshot(page, 'chat_reply');
+
+    const times = await textTimes(page);
+    // Shown well before any answer; the first answer after its minimum 1000 ms, the long one
+    // 2500 ms later (its wait is capped).
+    expect(times.hello - sentAt).toBeLessThan(500);
+    expect(times[first] - times.hello).toBeGreaterThan(950);
+    expect(times[first] - times.hello).toBeLessThan(1600);
+    expect(times[second] - times[first]).toBeGreaterThan(2400);
+    expect(times[second] - times[first]).toBeLessThan(2900);
+    const replies = requestsTo('POST', new RegExp(`/chats/${history.id}/reply$`));
+    expect(replies).toHaveLength(1);
+    expect(replies[0].body).toMatchObject({ text: 'hello' });
+    expect(errors).toEqual([]);
+  });
+});
+
+test('45 held messages come in two pages through "Load Earlier Messages"', async () => {
+  await withPage(session!, 'chat_paging', async ({ context, page, errors }) => {
+    const user = await openAsNewUser(server(), context, page);
+    const fresh = (await chatsOf(server(), user)).find((chat) => chat.new)!;
+    const ids = await fillChat(server(), user, fresh.id, 45);
+    expect(ids).toHaveLength(45);
+    await page.reload();
+    await openChatsTab(page);
+    control().clearRequests();
+    await page.getByTestId(`chat_row_${fresh.id}`).click();
+    await page.getByTestId('chat_screen').waitFor();
+
+    const loadEarlier = page.getByTestId('load_earlier');
+    await loadEarlier.waitFor();
+    const pages = () => requestsTo('GET', new RegExp(`/chats/${fresh.id}/messages$`));
+    expect(pages().map((request) => request.query)).toEqual([{ limit: '30' }]);
+
+    // The older page is held back a moment so its spinner shows.
+    control().setFault('GET chats/*/messages', { delayMs: 800 });
+    await loadEarlier.click();
+    await page.getByTestId('loading_earlier').waitFor();
+    await screenshot(page, 'chat_loading_earlier');
+    await page.getByTestId('loading_earlier').waitFor({ state: 'detached' });
+
+    // The second page starts below the oldest message of the first, and is the last.
+    expect(pages().map((request) => request.query)).toEqual([
+      { limit: '30' },
+      { limit: '30', before: String(ids[29]) },
+    ]);
+    await page.getByText(`${fresh.character.name} is online now.`).waitFor();
+    await expect(loadEarlier.count()).resolves.toBe(0);
+    await screenshot(page, 'chat_paging');
     expect(errors).toEqual([]);
   });
 });
