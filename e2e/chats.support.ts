@@ -27,6 +27,12 @@ export async function openAsNewUser(
   page: Page,
 ): Promise<StandInUser> {
   const user = await registerGuest(server, { onboardingFinished: true });
+  // Nothing leaves this machine: store pages and the like are refused in the browser.
+  const own = new URL(server.url).host;
+  await context.route(
+    (url) => url.host !== own,
+    (route) => route.abort(),
+  );
   await observeApp(context);
   await seedSecureStore(context, { [ACCESS_TOKEN_KEY]: user.token });
   await page.goto('/');

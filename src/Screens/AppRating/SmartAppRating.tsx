@@ -107,11 +107,21 @@ export function Box({
         <Text style={styles.subtitle}>{S.Subtitle}</Text>
       </View>
       <View style={styles.answers}>
-        <TouchableOpacity style={styles.answer} onPress={handleDislike} testID="rating_dislike">
+        <TouchableOpacity
+          containerStyle={styles.half}
+          style={styles.answer}
+          onPress={handleDislike}
+          testID="rating_dislike"
+        >
           <Text style={styles.emoji}>{S.DislikeEmoji}</Text>
         </TouchableOpacity>
         <View style={styles.answerSeparator} />
-        <TouchableOpacity style={styles.answer} onPress={handleLike} testID="rating_like">
+        <TouchableOpacity
+          containerStyle={styles.half}
+          style={styles.answer}
+          onPress={handleLike}
+          testID="rating_like"
+        >
           <Text style={styles.emoji}>{S.LikeEmoji}</Text>
         </TouchableOpacity>
       </View>
@@ -188,8 +198,10 @@ function createStyles(theme: Theme) {
       borderTopWidth: 1,
       borderTopColor: p.modalButtonSeparator,
     },
-    answer: {
+    half: {
       flex: 1,
+    },
+    answer: {
       height: 50,
       alignItems: 'center',
       justifyContent: 'center',
