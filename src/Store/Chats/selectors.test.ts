@@ -1,7 +1,12 @@
 import { ChatsActions as C } from './ChatsActions';
 import { ChatsReducer, initialChatsState } from './ChatsReducer';
 import type { ChatsState } from './ChatsTypes';
-import { getSortedMessages } from './selectors';
+import {
+  getIsLoadEarlierAvailable,
+  getIsLoadingEarlier,
+  getIsTyping,
+  getSortedMessages,
+} from './selectors';
 import { botMessage, chat, page } from './testing/fixtures';
 
 const A = 1;
@@ -51,5 +56,49 @@ describe('getSortedMessages', () => {
     const empty = getSortedMessages(loaded, 77);
     expect(empty).toEqual([]);
     expect(getSortedMessages(apply(loaded.chats, C.startTyping(A)), 77)).toBe(empty);
+  });
+});
+
+describe("a chat's entry as the chat screen reads it", () => {
+  const entryOf = (state: { chats: ChatsState }) => ({
+    messages: getSortedMessages(state, A).length,
+    isLoadingEarlier: getIsLoadingEarlier(state, A),
+    isLoadEarlierAvailable: getIsLoadEarlierAvailable(state, A),
+    isTyping: getIsTyping(state, A),
+  });
+
+  test.each<[string, { type: string }[], ReturnType<typeof entryOf>]>([
+    [
+      'nothing held',
+      [],
+      { messages: 0, isLoadingEarlier: false, isLoadEarlierAvailable: true, isTyping: false },
+    ],
+    [
+      'a page on its way',
+      [C.loadMessages(A)],
+      { messages: 0, isLoadingEarlier: true, isLoadEarlierAvailable: true, isTyping: false },
+    ],
+    [
+      'a short page',
+      [C.loadMessages(A), C.loadMessagesSucceeded(A, page([2, 1]))],
+      { messages: 2, isLoadingEarlier: false, isLoadEarlierAvailable: false, isTyping: false },
+    ],
+    [
+      'a failed first page',
+      [C.loadMessages(A), C.loadMessagesFailed(A)],
+      { messages: 0, isLoadingEarlier: false, isLoadEarlierAvailable: true, isTyping: false },
+    ],
+    [
+      'two releases typing, one done',
+      [C.startTyping(A), C.startTyping(A), C.stopTyping(A)],
+      { messages: 0, isLoadingEarlier: false, isLoadEarlierAvailable: true, isTyping: true },
+    ],
+    [
+      'every release done',
+      [C.startTyping(A), C.stopTyping(A)],
+      { messages: 0, isLoadingEarlier: false, isLoadEarlierAvailable: true, isTyping: false },
+    ],
+  ])('%s', (_label, actions, expected) => {
+    expect(entryOf(apply(initialChatsState, ...actions))).toEqual(expected);
   });
 });
