@@ -1,6 +1,7 @@
 // Browser tests read what the stand-in services recorded, drive push messaging and dispatch
-// store actions (to reach what only debug builds offer a person) through `window.__quelly`. Debug builds always offer it; other web builds only when the page
-// asked for it before the app loaded (`window.__QUELLY_E2E__ = true`). Phones never do.
+// store actions (to reach what only debug builds offer a person) through `window.__quelly`.
+// Debug builds always offer it; other web builds only when the page asked for it before the
+// app loaded (`window.__QUELLY_E2E__ = true`). Phones never do.
 import { Platform } from 'react-native';
 
 import * as attribution from '../platform/attribution';
