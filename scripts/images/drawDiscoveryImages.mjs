@@ -270,17 +270,3 @@ function heartsPicture(px, py) {
 }
 
 write('Hearts', HEARTS_W, HEARTS_H, heartsPicture, 3);
-
-// --- Settings ---------------------------------------------------------------------------
-
-// A white gear on transparency; the navigation bar tints it.
-function gear(x, y) {
-  const dx = x - 12;
-  const dy = y - 12;
-  const r = Math.hypot(dx, dy);
-  const angle = Math.atan2(dy, dx);
-  const teeth = Math.cos(angle * 8) > 0.25 ? 10.5 : 8.2;
-  return r <= teeth && r >= 3.4 ? [...WHITE, 1] : CLEAR;
-}
-
-write('SettingsIcon', 24, 24, gear);

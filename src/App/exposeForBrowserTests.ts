@@ -1,6 +1,7 @@
-// Browser tests read what the stand-in services recorded and drive push messaging through
-// `window.__quelly`. Debug builds always offer it; other web builds only when the page
-// asked for it before the app loaded (`window.__QUELLY_E2E__ = true`). Phones never do.
+// Browser tests read what the stand-in services recorded, drive push messaging and dispatch
+// store actions (to reach what only debug builds offer a person) through `window.__quelly`.
+// Debug builds always offer it; other web builds only when the page asked for it before the
+// app loaded (`window.__QUELLY_E2E__ = true`). Phones never do.
 import { Platform } from 'react-native';
 
 import * as attribution from '../platform/attribution';
@@ -12,7 +13,9 @@ import { AppConfig } from '../WhiteLabel/Quelly/Config';
 
 type TestWindow = { __QUELLY_E2E__?: boolean; __quelly?: unknown };
 
-export function exposeForBrowserTests(): void {
+export type BrowserTestHooks = { dispatch?: (action: { type: string }) => unknown };
+
+export function exposeForBrowserTests({ dispatch }: BrowserTestHooks = {}): void {
   if (Platform.OS !== 'web' || typeof window === 'undefined') {
     return;
   }
@@ -36,5 +39,6 @@ export function exposeForBrowserTests(): void {
       refreshToken: pushMessaging.refreshToken,
       openNotification: pushMessaging.openNotification,
     },
+    dispatch,
   };
 }

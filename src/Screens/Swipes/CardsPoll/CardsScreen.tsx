@@ -15,13 +15,13 @@ import {
   type MatchCardsState,
 } from '../../../Store/MatchCards';
 import { platformAdaptedImage } from '../../../Utils/platformAdaptedImage';
+import { SettingsIcon } from '../../../WhiteLabel/Base/Images';
 import { EmptyArrowFn } from '../../../Utils/EmptyArrowFn';
-import { SettingsIconImage } from '../../../WhiteLabel/Quelly/Images';
 import { CardsPoll } from './CardsPoll';
 import { FailedView } from './FailedView';
 import { LoadingView } from './LoadingView';
 
-const settingsIcon = platformAdaptedImage(SettingsIconImage);
+const settingsIcon = platformAdaptedImage(SettingsIcon);
 
 const mapStateToProps = (state: { matchCards: MatchCardsState }) => ({
   cards: state.matchCards.cards,

@@ -15,5 +15,3 @@ export const HeartsImage: ImageSourcePropType = require('./Hearts.png');
 export const HeartsImageAspectRatio = 0.57;
 
 // White on transparency, tinted where it is drawn.
-export const SettingsIconImage: ImageSourcePropType = require('./SettingsIcon.png');
-export const SettingsIconImageSize = { width: 24, height: 24 } as const;
