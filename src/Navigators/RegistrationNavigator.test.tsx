@@ -45,7 +45,7 @@ function navigate(
 test('with nobody stored the stack starts at the intro, without a header', async () => {
   setUp();
   await settle();
-  expect(screen.getByTestId('placeholder_Auth')).toBeTruthy();
+  expect(screen.getByTestId('intro_screen')).toBeTruthy();
   expect(screen.queryByText(/^Step /)).toBeNull();
 });
 
@@ -73,7 +73,7 @@ test('a user stored while the intro shows takes the intro out of the stack', asy
   await settle();
   update(unfinished);
   await settle();
-  expect(screen.queryByTestId('placeholder_Auth')).toBeNull();
+  expect(screen.queryByTestId('intro_screen')).toBeNull();
   expect(screen.getByTestId('placeholder_Name')).toBeTruthy();
   expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Name']);
 });
