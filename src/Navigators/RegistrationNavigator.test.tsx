@@ -12,6 +12,12 @@ import { ThemeID, ThemeProvider } from '../Theme';
 import { RegistrationNavigatorImpl } from './RegistrationNavigator';
 import type { RegistrationParamList } from './types';
 
+// The intro's own timers have nothing to do with which routes the stack holds.
+jest.mock('../Screens/Registration/IntroRegistrationScreen', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { IntroRegistrationScreen: () => <View testID="intro_screen" /> };
+});
+
 const store = createStore(() => ({}));
 
 const unfinished: User = { id: 7, onboardingFinished: false };

@@ -1,6 +1,7 @@
 import type { ImageProps } from 'expo-image';
-import React, { type ReactNode, useEffect } from 'react';
+import React, { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
+  Animated,
   KeyboardAvoidingView,
   Platform,
   StyleSheet,
@@ -9,7 +10,6 @@ import {
   View,
 } from 'react-native';
 import { KeyboardAwareScrollView, useKeyboardState } from 'react-native-keyboard-controller';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FocusAwareStatusBar } from '../../core/Components/StatusBar';
@@ -53,11 +53,22 @@ export function BaseNonAuthScreen({
   const keyboardHeight = useKeyboardState((state) => state.height);
   const isHidden = isTitleBlockHidden(windowHeight, keyboardHeight);
 
-  const opacity = useSharedValue(isHidden ? 0 : 1);
+  const [opacity] = useState(() => new Animated.Value(isHidden ? 0 : 1));
+  const shownHidden = useRef(isHidden);
   useEffect(() => {
-    opacity.value = withTiming(isHidden ? 0 : 1, { duration: TITLE_BLOCK_FADE_MS });
+    // Only a change of the flag fades; the first drawing starts where it belongs.
+    if (shownHidden.current === isHidden) {
+      return undefined;
+    }
+    shownHidden.current = isHidden;
+    const fade = Animated.timing(opacity, {
+      toValue: isHidden ? 0 : 1,
+      duration: TITLE_BLOCK_FADE_MS,
+      useNativeDriver: false,
+    });
+    fade.start();
+    return () => fade.stop();
   }, [isHidden, opacity]);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
   let background: ReactNode = null;
   if (showPurpleBackground) {
@@ -91,7 +102,7 @@ export function BaseNonAuthScreen({
       <Animated.View
         testID="non_auth_title_block"
         pointerEvents="none"
-        style={[styles.titleBlock, { top: insets.top / 2 }, fade]}
+        style={[styles.titleBlock, { top: insets.top / 2, opacity }]}
       >
         {title ? <Text style={styles.title}>{title}</Text> : null}
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
