@@ -1,11 +1,12 @@
-import React, { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, TextInput } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { AnalyticsEvents, logOpenScreen } from '../../Analytics';
 import { Alerts } from '../../core/Components/Alerts';
 import { Bulletin } from '../../core/Components/Bulletin';
 import { BusyOverlay } from '../../core/Components/BusyOverlay';
 import { Button } from '../../core/Components/Button';
+import { TEXT_FIELD_AUTO_FOCUS_DELAY } from '../../core/Components/TextField';
 import type { ErrorCompletion } from '../../Store/Auth';
 import { Fonts, Spacing, type Theme, useThemeAware } from '../../Theme';
 import { Haptics } from '../../Utils/Haptics';
@@ -16,6 +17,17 @@ export type RequestPasswordResetBulletinProps = {
   onClose: () => void;
   requestPasswordReset: (email: string, onComplete: ErrorCompletion) => void;
 };
+
+// Mounted with each opening of the sheet. Besides asking for focus on mount, it asks again a
+// moment later: in a browser the sheet's focus trap first moves focus to its own controls.
+function FocusedTextInput(props: TextInputProps) {
+  const ref = useRef<TextInput>(null);
+  useEffect(() => {
+    const timer = setTimeout(() => ref.current?.focus(), TEXT_FIELD_AUTO_FOCUS_DELAY);
+    return () => clearTimeout(timer);
+  }, []);
+  return <TextInput ref={ref} autoFocus {...props} />;
+}
 
 export function RequestPasswordResetBulletin({
   isVisible,
@@ -68,9 +80,8 @@ export function RequestPasswordResetBulletin({
       }}
       cardContentContainerStyle={styles.sheet.card}
     >
-      <TextInput
+      <FocusedTextInput
         testID="field_reset_email"
-        autoFocus
         multiline
         value={text}
         onChangeText={setText}
