@@ -9,6 +9,7 @@ import {
   screenshot,
 } from './signIn.support';
 import {
+  pollUntil,
   seenTestIds,
   observeApp,
   startAppSession,
@@ -201,8 +202,14 @@ test('the reset sheet sends the address and shows "Check your inbox"; a refusal 
       () => document.activeElement?.getAttribute('data-testid') === 'field_reset_email',
     );
     await input.fill(email);
-    const card = await box(submit);
-    expect(card.height).toBe(46);
+    // Once it has slid in, the whole card stands on the screen above the bottom edge.
+    const settled = await pollUntil(
+      () => box(submit),
+      (drawn) => drawn.y + drawn.height <= page.viewportSize()!.height - 8 - 24,
+    );
+    expect(settled.height).toBe(46);
+    const field = await box(input);
+    expect(settled.y - (field.y + field.height)).toBeGreaterThanOrEqual(56);
     await screenshot(page, 'reset_sheet');
     await submit.click();
     await page.getByText('Check your inbox', { exact: true }).waitFor();

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
 import { AnalyticsEvents, logOpenScreen } from '../../Analytics';
 import { Alerts } from '../../core/Components/Alerts';
@@ -78,23 +78,24 @@ export function RequestPasswordResetBulletin({
         title: strings.SuccessTitle,
         subtitle: strings.SuccessSubtitle,
       }}
-      cardContentContainerStyle={styles.sheet.card}
     >
-      <FocusedTextInput
-        testID="field_reset_email"
-        multiline
-        value={text}
-        onChangeText={setText}
-        placeholder={strings.InputPlaceholder}
-        placeholderTextColor={styles.colors.placeholder}
-        style={styles.sheet.input}
-      />
-      <Button
-        testID="submit_password_reset"
-        title={strings.ButtonTitle}
-        disabled={text.length === 0}
-        onPress={submit}
-      />
+      <View style={styles.sheet.content}>
+        <FocusedTextInput
+          testID="field_reset_email"
+          multiline
+          value={text}
+          onChangeText={setText}
+          placeholder={strings.InputPlaceholder}
+          placeholderTextColor={styles.colors.placeholder}
+          style={styles.sheet.input}
+        />
+        <Button
+          testID="submit_password_reset"
+          title={strings.ButtonTitle}
+          disabled={text.length === 0}
+          onPress={submit}
+        />
+      </View>
       <BusyOverlay visible={isLoading} overlayColor={styles.colors.overlay} />
     </Bulletin>
   );
@@ -108,7 +109,7 @@ function createStyles(theme: Theme) {
       placeholder: p.uiInputDefaultForeground,
     },
     sheet: StyleSheet.create({
-      card: {
+      content: {
         alignItems: 'center',
       },
       input: {
