@@ -99,6 +99,12 @@ test('the e-mail choice leads to sign-up, and a new address reaches the name ste
     const create = await box(page.getByTestId('option_create_account'));
     const logIn = await box(page.getByTestId('option_log_in'));
     expect([create.width, logIn.width]).toEqual([220, 220]);
+    // The whole title shows: nothing is cut off at the end.
+    const title = page.getByTestId('option_create_account_title');
+    await expect(title.innerText()).resolves.toBe('Create Account');
+    await expect(title.evaluate((node) => node.scrollWidth <= node.clientWidth)).resolves.toBe(
+      true,
+    );
     expect(logIn.y).toBeGreaterThanOrEqual(create.y + create.height);
     await screenshot(page, 'email_choice');
 

@@ -7,7 +7,7 @@ import { AnalyticsEvents2, logOpenScreen } from '../../Analytics';
 import { Button, LinkButton } from '../../core/Components/Button';
 import { RegistrationNavigatorScreen } from '../../Navigators/RegistrationNavigatorScreen';
 import type { RegistrationParamList } from '../../Navigators/types';
-import { Fonts, type Theme, ThemeID, ThemeScope, useThemeAware } from '../../Theme';
+import { Fonts, Spacing, type Theme, ThemeID, ThemeScope, useThemeAware } from '../../Theme';
 import { AppStrings } from '../../WhiteLabel/Quelly/Strings';
 import { BaseNonAuthScreen } from './BaseNonAuthScreen';
 
@@ -64,8 +64,11 @@ function createStyles(theme: Theme) {
       color: theme.palette.titleBrand,
       textAlign: 'center',
     },
+    // At this width the kit's side padding leaves "Create Account" too little room, and a
+    // browser cuts the title instead of shrinking it.
     option: {
       width: OPTION_WIDTH,
+      paddingHorizontal: Spacing.Five,
     },
   });
 }
