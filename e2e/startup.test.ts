@@ -116,14 +116,15 @@ test('the first launch logs its own event before the held ones, a reload the pla
     const first = await pollUntil(eventNames(page), (names) =>
       names.includes('EVENT_APP_LAUNCH_FIRST_TIME'),
     );
-    expect(first[0]).toBe('EVENT_APP_LAUNCH_FIRST_TIME');
+    // The intro logs its opening among the first frame's effects, before start-up holds events.
+    expect(first.slice(0, 2)).toEqual(['SCREEN_OPENED_INTRO', 'EVENT_APP_LAUNCH_FIRST_TIME']);
     expect(first).not.toContain('EVENT_APP_LAUNCH');
     expect(await readSecureStore(page, 'APP_EVER_LAUNCHED_KEY')).toBe('true');
 
     await page.reload();
     await page.getByTestId('intro_screen').waitFor();
     const second = await pollUntil(eventNames(page), (names) => names.includes('EVENT_APP_LAUNCH'));
-    expect(second[0]).toBe('EVENT_APP_LAUNCH');
+    expect(second.slice(0, 2)).toEqual(['SCREEN_OPENED_INTRO', 'EVENT_APP_LAUNCH']);
     expect(second).not.toContain('EVENT_APP_LAUNCH_FIRST_TIME');
   });
 });
