@@ -2,7 +2,7 @@
 // the page: `showAlert` queues one, and `AlertHost` (mounted once near the root) draws
 // the oldest queued alert above everything until one of its buttons is pressed.
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertButtonStyle, AlertOptions } from './alerts';
 
@@ -90,47 +90,53 @@ export function AlertHost() {
     return null;
   }
   const stacked = alert.buttons.length > 2;
+  // A layer of its own, opened after any sheet already on screen, so an alert raised from a
+  // sheet lies above it and takes the focus.
   return (
-    <View style={styles.backdrop} testID="alert_backdrop">
-      <View
-        style={styles.dialog}
-        testID="alert_container"
-        role="alertdialog"
-        aria-modal
-        aria-labelledby="alert_title"
-      >
-        <View style={styles.texts}>
-          <Text style={styles.title} testID="alert_title" nativeID="alert_title">
-            {alert.title}
-          </Text>
-          {alert.message ? (
-            <Text style={styles.message} testID="alert_message">
-              {alert.message}
+    <Modal visible transparent animationType="none" statusBarTranslucent>
+      <View style={styles.backdrop} testID="alert_backdrop">
+        <View
+          style={styles.dialog}
+          testID="alert_container"
+          role="alertdialog"
+          aria-modal
+          aria-labelledby="alert_title"
+        >
+          <View style={styles.texts}>
+            <Text style={styles.title} testID="alert_title" nativeID="alert_title">
+              {alert.title}
             </Text>
-          ) : null}
-        </View>
-        <View style={stacked ? styles.buttonsStacked : styles.buttonsInRow}>
-          {alert.buttons.map((button, index) => (
-            <Pressable
-              // Buttons are fixed for the life of an alert, so the index is a stable key.
-              key={index}
-              testID={`alert_button_${index}`}
-              role="button"
-              aria-label={button.text}
-              onPress={() => press(alert, button)}
-              style={({ pressed }) => [
-                styles.button,
-                stacked || index === 0 ? undefined : styles.buttonDivider,
-                stacked ? styles.buttonStackedDivider : undefined,
-                pressed ? styles.buttonPressed : undefined,
-              ]}
-            >
-              <Text style={[styles.buttonText, buttonTextStyle(button.style)]}>{button.text}</Text>
-            </Pressable>
-          ))}
+            {alert.message ? (
+              <Text style={styles.message} testID="alert_message">
+                {alert.message}
+              </Text>
+            ) : null}
+          </View>
+          <View style={stacked ? styles.buttonsStacked : styles.buttonsInRow}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                // Buttons are fixed for the life of an alert, so the index is a stable key.
+                key={index}
+                testID={`alert_button_${index}`}
+                role="button"
+                aria-label={button.text}
+                onPress={() => press(alert, button)}
+                style={({ pressed }) => [
+                  styles.button,
+                  stacked || index === 0 ? undefined : styles.buttonDivider,
+                  stacked ? styles.buttonStackedDivider : undefined,
+                  pressed ? styles.buttonPressed : undefined,
+                ]}
+              >
+                <Text style={[styles.buttonText, buttonTextStyle(button.style)]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
