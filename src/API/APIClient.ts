@@ -6,6 +6,7 @@ import { addNetworkListener } from '../platform/networkStatus';
 import { getStoreServices } from '../platform/storeServices';
 import { TokenStorage } from '../Store/Auth/TokenStorage';
 import { logError } from '../Utils/logError';
+import { type RetryOptions as BaseRetryOptions, retryPromise } from '../Utils/retryPromise';
 import { BaseStrings } from '../WhiteLabel/Base/Strings';
 import { AppConfig } from '../WhiteLabel/Quelly/Config';
 
@@ -209,37 +210,13 @@ function asError(value: unknown): Error {
   return new Error(toString(value));
 }
 
-export type RetryOptions = {
-  retries: number;
-  delayBetweenRetries: number;
-  shouldRetry?: (error: unknown) => boolean;
-};
-
-const DefaultRetryOptions: RetryOptions = { retries: 5, delayBetweenRetries: 0 };
+export type RetryOptions = Omit<BaseRetryOptions, 'onRetry'>;
 
 export function promiseWithRetry<T>(
   makeAttempt: () => Promise<T>,
   options?: Partial<RetryOptions>,
 ): Promise<T> {
-  return performPromiseWithRetries(makeAttempt, { ...DefaultRetryOptions, ...options });
-}
-
-async function performPromiseWithRetries<T>(
-  makeAttempt: () => Promise<T>,
-  options: RetryOptions,
-): Promise<T> {
-  try {
-    return await makeAttempt();
-  } catch (error) {
-    const mayRepeat = options.retries > 0 && (!options.shouldRetry || options.shouldRetry(error));
-    if (!mayRepeat) {
-      throw error;
-    }
-    if (options.delayBetweenRetries > 0) {
-      await new Promise((resolve) => setTimeout(resolve, options.delayBetweenRetries));
-    }
-    return performPromiseWithRetries(makeAttempt, { ...options, retries: options.retries - 1 });
-  }
+  return retryPromise(makeAttempt, options);
 }
 
 export type ReachabilityStatus = 'unknown' | 'reachable' | 'notReachable';

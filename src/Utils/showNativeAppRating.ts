@@ -7,6 +7,15 @@ export type NativeAppRatingOptions = {
   openAppStoreIfInAppFails?: boolean;
 };
 
+// Everything the store-rating prompt needs to find one product's store pages.
+export type StoreRatingSettings = {
+  appStoreAppleId?: string;
+  googlePackageName?: string;
+  appStoreUrl?: string;
+  preferInApp?: boolean;
+  openAppStoreIfInAppFails?: boolean;
+};
+
 async function openFirst(urls: string[]): Promise<void> {
   for (const url of urls) {
     try {
@@ -18,18 +27,27 @@ async function openFirst(urls: string[]): Promise<void> {
   }
 }
 
-function storePageUrls(): string[] {
-  const { googlePackageName, appStoreAppleId, appStoreUrl } = AppConfig.apps;
+function storePageUrls({
+  googlePackageName,
+  appStoreAppleId,
+  appStoreUrl,
+}: StoreRatingSettings): string[] {
+  const urls: (string | false | undefined)[] = [];
   if (Platform.OS === 'android') {
-    return [
-      `market://details?id=${googlePackageName}`,
-      `https://play.google.com/store/apps/details?id=${googlePackageName}`,
-    ];
+    urls.push(
+      !!googlePackageName && `market://details?id=${googlePackageName}`,
+      !!googlePackageName && `https://play.google.com/store/apps/details?id=${googlePackageName}`,
+    );
+  } else if (Platform.OS === 'ios') {
+    urls.push(
+      !!appStoreAppleId &&
+        `itms-apps://apps.apple.com/app/id${appStoreAppleId}?action=write-review`,
+      appStoreUrl,
+    );
+  } else {
+    urls.push(appStoreUrl);
   }
-  if (Platform.OS === 'ios') {
-    return [`itms-apps://apps.apple.com/app/id${appStoreAppleId}?action=write-review`, appStoreUrl];
-  }
-  return [appStoreUrl];
+  return urls.filter((url): url is string => !!url);
 }
 
 async function requestInAppReview(): Promise<boolean> {
@@ -45,13 +63,19 @@ async function requestInAppReview(): Promise<boolean> {
 }
 
 // Whatever the prompt does, the caller is not told: the promise always resolves.
-export async function showNativeAppRating({
+export async function requestStoreRating(settings: StoreRatingSettings): Promise<void> {
+  const { preferInApp = true, openAppStoreIfInAppFails = true } = settings;
+  if (preferInApp) {
+    if ((await requestInAppReview()) || !openAppStoreIfInAppFails) {
+      return;
+    }
+  }
+  await openFirst(storePageUrls(settings));
+}
+
+// This product's prompt, always in-app first.
+export function showNativeAppRating({
   openAppStoreIfInAppFails = true,
 }: NativeAppRatingOptions = {}): Promise<void> {
-  if (await requestInAppReview()) {
-    return;
-  }
-  if (openAppStoreIfInAppFails) {
-    await openFirst(storePageUrls());
-  }
+  return requestStoreRating({ ...AppConfig.apps, preferInApp: true, openAppStoreIfInAppFails });
 }

@@ -1,0 +1,17 @@
+// The library's utility index.
+export * from './layoutStyles';
+export { AnalyticsUserProperty } from './AnalyticsUserProperty';
+export { buildClientServiceType, IS_TABLET, isDebug, PlatformServiceType } from './buildFacts';
+export { isURL, stringifyMapValues, trimStringToLength } from './text';
+export { promiseErrorStackFix, promiseWithRetry, type RetryOptions } from './promises';
+export { openInAppBrowser, openURL } from './urlOpeners';
+export { showStoreRating as showNativeAppRating, type StoreRatingSettings } from './storeRating';
+export { generateUUID } from '../../Utils/generateUUID';
+export { getRandomInt, getRandomIntBetween, getRandomProbability } from '../../Utils/Random';
+export {
+  type PickedImage,
+  PickerErrorCode,
+  showCropper,
+  showMediaPickerFlow,
+} from '../MediaPicker';
+export { SInfoAsyncStorage } from '../Storage';
