@@ -5,11 +5,30 @@ import { Platform } from 'react-native';
 
 import * as attribution from '../platform/attribution';
 import { crashReporter } from '../platform/crashReporter';
+import * as mailComposer from '../platform/mailComposer';
 import * as productAnalytics from '../platform/productAnalytics';
 import * as pushMessaging from '../platform/pushMessaging';
 import { AppConfig } from '../WhiteLabel/Quelly/Config';
 
 type TestWindow = { __QUELLY_E2E__?: boolean; __quelly?: unknown };
+
+type Navigable = { isReady(): boolean; navigate(...args: never[]): void };
+
+let navigation: Navigable | null = null;
+
+// The navigation container, so a browser test can reach a screen whose way in another
+// screen offers (a header button, say) when that screen is not drawn.
+export function setNavigationForBrowserTests(container: Navigable | null): void {
+  navigation = container;
+}
+
+function navigate(route: string): boolean {
+  if (!navigation?.isReady()) {
+    return false;
+  }
+  (navigation.navigate as (name: string) => void)(route);
+  return true;
+}
 
 export function exposeForBrowserTests(): void {
   if (Platform.OS !== 'web' || typeof window === 'undefined') {
@@ -23,6 +42,11 @@ export function exposeForBrowserTests(): void {
     analytics: () => productAnalytics.recorded().events,
     attribution: () => attribution.recorded(),
     crashReports: () => crashReporter.recorded().exceptions,
+    mail: {
+      drafts: () => mailComposer.recorded(),
+      setClientAvailable: mailComposer.setMailClientAvailable,
+    },
+    navigate,
     push: {
       setDeviceToken: pushMessaging.setDeviceToken,
       refreshToken: pushMessaging.refreshToken,

@@ -14,6 +14,7 @@ import type { Store as ReduxStore } from 'redux';
 import { crashReporter } from '../platform/crashReporter';
 import { ThemeID, ThemeProvider, useTheme } from '../Theme';
 import { AppConfig } from '../WhiteLabel/Quelly/Config';
+import { setNavigationForBrowserTests } from './exposeForBrowserTests';
 
 // Release builds always draw the light theme; the theme choice is a debug feature.
 const FORCED_THEME: ThemeID | undefined = AppConfig.debug ? undefined : ThemeID.light;
@@ -55,6 +56,9 @@ export function navigationWrap<P extends object>(Component: ComponentType<P>) {
       return { ...base, colors: { ...base.colors, background: theme.palette.surfaceMain } };
     }, [id, theme]);
     const onReady = useCallback(() => {
+      if (Platform.OS === 'web') {
+        setNavigationForBrowserTests(navigationRef);
+      }
       if (!AppConfig.debug) {
         crashReporter.registerNavigationContainer(navigationRef);
       }

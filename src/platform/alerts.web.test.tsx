@@ -29,12 +29,13 @@ afterEach(async () => {
   container.remove();
 });
 
+// The alert draws in a modal layer, which the page holds outside the host's container.
 function byTestId(id: string): HTMLElement | null {
-  return container.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+  return document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 }
 
 function buttonLabels(): string[] {
-  return [...container.querySelectorAll<HTMLElement>('[data-testid^="alert_button_"]')].map(
+  return [...document.querySelectorAll<HTMLElement>('[data-testid^="alert_button_"]')].map(
     (button) => button.textContent ?? '',
   );
 }
