@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { RunningServer } from '../dev-backend/src/app';
-import type { StandInUser } from './support';
+import { pollUntil, type StandInUser } from './support';
 
 function tokenPayload(token: string): Record<string, unknown> {
   return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
@@ -124,4 +124,17 @@ export function mailDrafts(page: Page): Promise<MailDraft[]> {
 // The row's value: the text at its right, next to its label.
 export function rowValue(page: Page, label: string) {
   return page.getByText(label, { exact: true }).locator('xpath=following-sibling::*[1]').first();
+}
+
+// Waits until the element has stopped moving (a sheet slides in before it settles).
+export async function waitUntilSettled(page: Page, testID: string): Promise<void> {
+  let last = '';
+  await pollUntil(
+    async () => JSON.stringify(await page.getByTestId(testID).boundingBox()),
+    (box) => {
+      const settled = box === last;
+      last = box;
+      return settled;
+    },
+  );
 }

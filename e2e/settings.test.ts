@@ -23,6 +23,7 @@ import {
   openSettingsFromHeader,
   rowValue,
   type ProfileUser,
+  waitUntilSettled,
 } from './settings.support';
 
 let session: AppSession | undefined;
@@ -142,6 +143,7 @@ test('a pronoun choice saves the gender alone; a refused save keeps the sheet', 
     await page.getByText('Pronouns', { exact: true }).click();
     await page.getByText('Your Pronouns', { exact: true }).waitFor();
     await page.getByText('What are your pronouns?', { exact: true }).waitFor();
+    await waitUntilSettled(page, 'gender_male');
     const he = await page.getByTestId('gender_male').boundingBox();
     expect(he?.width).toBe(150);
     await screenshot(page, 'pronouns_sheet');

@@ -73,9 +73,11 @@ const styles = StyleSheet.create({
     width: '100%',
     overflow: 'visible',
   },
+  // The mask reaches over the content area's side padding, so the pills keep it here.
   content: {
     flexGrow: 1,
     justifyContent: 'center',
     paddingTop: Spacing.Eight,
+    paddingHorizontal: Spacing.Six,
   },
 });
