@@ -17,8 +17,8 @@ import { ThemeID, ThemeProvider } from '../../Theme';
 import { logError } from '../../Utils/logError';
 import { SettingsScreen } from './SettingsScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory must require
 jest.mock('../../platform/secureStore', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory must require
   require('../../Store/Auth/testing/memorySecureStore'),
 );
 jest.mock('../../Utils/logError', () => ({ logError: jest.fn() }));
@@ -70,7 +70,7 @@ async function signedIn(kind: 'guest' | 'email') {
   return test;
 }
 
-function renderSettings(store: ReturnType<typeof createAuthTestStore>['store']) {
+async function renderSettings(store: ReturnType<typeof createAuthTestStore>['store']) {
   const ref = createNavigationContainerRef<HomeParamList>();
   render(
     <Provider store={store}>
@@ -83,6 +83,8 @@ function renderSettings(store: ReturnType<typeof createAuthTestStore>['store']) 
       </ThemeProvider>
     </Provider>,
   );
+  // The stack's opening transition ends on a timer.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
 }
 
 function press(alert: ShownAlert | undefined, text: string) {
@@ -102,7 +104,7 @@ describe('log-out', () => {
     ['a guest', 'guest', expect.stringContaining('"Guest" mode')],
   ] as const)('of %s asks, and only OK logs out', async (_, kind, message) => {
     const { store, getAuth } = await signedIn(kind);
-    renderSettings(store);
+    await renderSettings(store);
     timeline = [];
 
     fireEvent.press(screen.getByText('Log Out'));
@@ -140,7 +142,7 @@ describe('log-out', () => {
 describe('account deletion', () => {
   it('does nothing but log when cancelled', async () => {
     const { store } = await signedIn('email');
-    renderSettings(store);
+    await renderSettings(store);
     timeline = [];
 
     fireEvent.press(screen.getByText('Delete Account'));
@@ -161,7 +163,7 @@ describe('account deletion', () => {
   it('deletes the account and ends as a log-out when confirmed', async () => {
     const { store, getAuth } = await signedIn('email');
     const { id } = getAuth().user as User;
-    renderSettings(store);
+    await renderSettings(store);
     timeline = [];
 
     fireEvent.press(screen.getByText('Delete Account'));
@@ -187,7 +189,7 @@ describe('account deletion', () => {
 
   it('counts only a 200 as deleted: a 204 shows the failure and keeps the session', async () => {
     const { store, getAuth } = await signedIn('email');
-    renderSettings(store);
+    await renderSettings(store);
     server().control.setFault('DELETE users/*', { status: 204 });
     timeline = [];
 
@@ -214,7 +216,7 @@ describe('account deletion', () => {
 describe('the screen', () => {
   it('shows a guest the banner and no e-mail row, and a debug build its extra rows', async () => {
     const { store } = await signedIn('guest');
-    renderSettings(store);
+    await renderSettings(store);
     expect(screen.getByTestId('create_account_header')).toBeTruthy();
     expect(screen.queryByText('Logged in As')).toBeNull();
     // Tests run as a debug build.
@@ -225,7 +227,7 @@ describe('the screen', () => {
 
   it('says so, without a title, when there is no mail client', async () => {
     const { store } = await signedIn('email');
-    renderSettings(store);
+    await renderSettings(store);
     timeline = [];
     const spy = jest.spyOn(AppAnalytics.getInstance(), 'logEvent');
 
