@@ -171,6 +171,31 @@ test('a pronoun choice saves the gender alone; a refused save keeps the sheet', 
   });
 });
 
+test('the age sheet saves the groups left chosen, in the order of the taps', async () => {
+  const user = await createProfileUser(session!.server, FULL_PROFILE, newEmail());
+
+  await withPage(session!, 'settings_age', async ({ page, errors }) => {
+    await openSettings(page, user);
+    await page.getByText('Age', { exact: true }).click();
+    await page.getByText('Age Preference', { exact: true }).waitFor();
+    await waitUntilSettled(page, 'age_preference_save');
+    const group = await page.getByTestId('26_30').boundingBox();
+    expect(group?.width).toBe(200);
+    await screenshot(page, 'age_sheet');
+
+    await page.getByTestId('46_plus').click();
+    await page.getByTestId('31_35').click();
+    await page.getByTestId('age_preference_save').click();
+    await page.getByText('Age Preference', { exact: true }).waitFor({ state: 'detached' });
+    await expect(rowValue(page, 'Age').innerText()).resolves.toBe('18-25, 31-35');
+    const puts = requests('PUT', `users/${user.id}`);
+    expect(puts.map((request) => request.body)).toEqual([
+      { user: { age_preference: ['18_25', '31_35'] } },
+    ]);
+    expect(errors).toEqual([]);
+  });
+});
+
 test('the zodiac editor saves an empty list and the row then reads N/A', async () => {
   const user = await createProfileUser(session!.server, FULL_PROFILE, newEmail());
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Bulletin } from '../../../core/Components/Bulletin';
 import { BusyOverlay } from '../../../core/Components/BusyOverlay';
@@ -46,22 +46,26 @@ export function ChoiceBulletin({
       onBackdropPress={onClose}
       onClosePress={onClose}
       header={{ title, separator: true }}
-      cardContentContainerStyle={styles.sheet.card}
     >
       <BusyOverlay visible={isLoading} overlayColor={styles.colors.overlay} />
-      {body ? <Text style={styles.sheet.body}>{body}</Text> : null}
-      {choices.map((choice, index) => (
-        <Button
-          key={choice.value}
-          testID={`${testIDPrefix}${choice.value}`}
-          title={choice.title}
-          type={
-            choice.value === selectedValue ? ButtonType.SecondaryFull : ButtonType.SecondaryStroked
-          }
-          style={[{ width: buttonWidth }, index > 0 && styles.sheet.spaced]}
-          onPress={() => onSave(choice.value)}
-        />
-      ))}
+      {/* Centred apart from the header, whose separator spans the card. */}
+      <View style={styles.sheet.content}>
+        {body ? <Text style={styles.sheet.body}>{body}</Text> : null}
+        {choices.map((choice, index) => (
+          <Button
+            key={choice.value}
+            testID={`${testIDPrefix}${choice.value}`}
+            title={choice.title}
+            type={
+              choice.value === selectedValue
+                ? ButtonType.SecondaryFull
+                : ButtonType.SecondaryStroked
+            }
+            style={[{ width: buttonWidth }, index > 0 && styles.sheet.spaced]}
+            onPress={() => onSave(choice.value)}
+          />
+        ))}
+      </View>
     </Bulletin>
   );
 }
@@ -71,7 +75,7 @@ function createStyles(theme: Theme) {
   return {
     colors: { overlay: p.spinnerOverlayBackground },
     sheet: StyleSheet.create({
-      card: {
+      content: {
         alignItems: 'center',
       },
       body: {
