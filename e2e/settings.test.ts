@@ -171,6 +171,30 @@ test('a pronoun choice saves the gender alone; a refused save keeps the sheet', 
   });
 });
 
+test('the name sheet saves the typed name, its header line across the card', async () => {
+  const user = await createProfileUser(session!.server, FULL_PROFILE, newEmail());
+
+  await withPage(session!, 'settings_name', async ({ page, errors }) => {
+    await openSettings(page, user);
+    await page.getByText('Name', { exact: true }).click();
+    const input = page.getByPlaceholder('Enter your name');
+    await input.waitFor();
+    await waitUntilSettled(page, 'bulletin_close');
+    // The card is 374 wide (8 from each side) with 20 of padding: the header spans 334.
+    const header = await page.getByText('Your Name', { exact: true }).locator('..').boundingBox();
+    expect(header?.width).toBe(334);
+    await screenshot(page, 'name_sheet');
+
+    await input.fill('Bea');
+    await page.getByText('Save', { exact: true }).click();
+    await input.waitFor({ state: 'detached' });
+    await expect(rowValue(page, 'Name').innerText()).resolves.toBe('Bea');
+    const puts = requests('PUT', `users/${user.id}`);
+    expect(puts.map((request) => request.body)).toEqual([{ user: { name: 'Bea' } }]);
+    expect(errors).toEqual([]);
+  });
+});
+
 test('the age sheet saves the groups left chosen, in the order of the taps', async () => {
   const user = await createProfileUser(session!.server, FULL_PROFILE, newEmail());
 
