@@ -135,6 +135,24 @@ test('a signed-in user sees every section and the values of their profile', asyn
   });
 });
 
+test.each([
+  ['Terms and Conditions', 'https://quelly.app/terms', 'EVENT_SETTINGS_TERMS_OPENED'],
+  ['Privacy Policy', 'https://quelly.app/privacy', 'EVENT_SETTINGS_PRIVACY_OPENED'],
+])('"%s" logs its event and opens %s outside the app', async (label, url, event) => {
+  const user = await createProfileUser(session!.server, FULL_PROFILE, newEmail());
+
+  await withPage(session!, `settings_legal_${event}`, async ({ context, page }) => {
+    await context.route('https://quelly.app/**', (route) => route.fulfill({ body: 'legal page' }));
+    await openSettings(page, user);
+    const opened = context.waitForEvent('page');
+    await page.getByText(label, { exact: true }).click();
+    const legal = await opened;
+    await legal.waitForURL(url);
+    const names = (await trackedEvents(page)).map((entry) => entry.name);
+    expect(names.filter((name) => name === event)).toHaveLength(1);
+  });
+});
+
 test('a pronoun choice saves the gender alone; a refused save keeps the sheet', async () => {
   const user = await createProfileUser(session!.server, FULL_PROFILE, newEmail());
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { AnalyticsEvents, AppAnalytics } from '../../Analytics';
 import { Empty } from '../../core/Components/ChatView';
 import { Row, Section, Separator, UsernameRow, ValueRow } from '../../core/Components/Settings';
-import { openURL } from '../../core/Utils';
+import { openURL } from '../../core/Utils/openLink';
 import { UserInterestOptions } from '../../Components/InterestsSelectionView';
 import { AppRatingActions, AppRatingSource } from '../../Store/AppRating';
 import type { User } from '../../Store/Auth';
