@@ -1,6 +1,8 @@
 // react-native-web's Alert.alert does nothing, so the browser build shows alerts in
 // the page: `showAlert` queues one, and `AlertHost` (mounted once near the root) draws
-// the oldest queued alert above everything until one of its buttons is pressed.
+// the oldest queued alert above everything until one of its buttons is pressed. It draws
+// in a modal layer of its own, opened after any sheet that is up, so an alert raised from
+// a sheet lies above that sheet's backdrop rather than under it.
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
