@@ -95,7 +95,7 @@ test('with no chat at all the invitation leads to the deck', async () => {
     await expect(page.getByTestId('chat_row_placeholder').count()).resolves.toBe(7);
     await screenshot(page, 'chats_empty');
     await page.getByText('Go to Discover', { exact: true }).click();
-    await page.getByTestId('placeholder_Matches').waitFor({ state: 'visible' });
+    await page.getByTestId('cards_screen').waitFor({ state: 'visible' });
     await expect(page.getByTestId('tab_matches').getAttribute('aria-selected')).resolves.toBe(
       'true',
     );
@@ -337,7 +337,7 @@ const openRating = {
 test('the rating popup: like asks the store, dislike takes a review to the backend, close sends nothing', async () => {
   await withPage(session!, 'rating_popup', async ({ context, page, errors }) => {
     await openAsNewUser(server(), context, page);
-    await page.getByTestId('placeholder_Matches').waitFor();
+    await page.getByTestId('cards_screen').waitFor();
 
     await dispatch(page, openRating);
     const box = page.getByTestId('rating_box');

@@ -147,14 +147,10 @@ export async function flightOf(
   };
 }
 
-// The chat screen in front, with the character's name in its header (or, until that screen
-// exists, its stand-in).
+// The chat screen in front, with the character's name in its header.
 export async function chatShown(page: Page, name: string): Promise<void> {
-  await page
-    .getByTestId('placeholder_Chat')
-    .or(page.getByRole('heading', { name, exact: true }))
-    .first()
-    .waitFor();
+  await page.getByTestId('chat_screen').waitFor();
+  await page.getByTestId('chat_header_title').getByText(name, { exact: true }).waitFor();
 }
 
 // The same with one finger: touch events as a phone's browser sends them, a frame apart.

@@ -139,7 +139,7 @@ test('an error alert shows in the page and its button closes it', async () => {
 test('the kit page stays closed to a page that did not ask for the test hooks', async () => {
   await withPage(session!, 'kit_closed', async ({ page }) => {
     await page.goto('/?kit');
-    await page.getByTestId('placeholder_Auth').waitFor();
+    await page.getByTestId('intro_screen').waitFor();
     await expect(page.getByTestId('kit_page').count()).resolves.toBe(0);
   });
 });

@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 
 import * as attribution from '../platform/attribution';
 import { crashReporter } from '../platform/crashReporter';
+import * as mailComposer from '../platform/mailComposer';
 import * as productAnalytics from '../platform/productAnalytics';
 import * as pushMessaging from '../platform/pushMessaging';
 import * as storeReview from '../platform/storeReview';
@@ -34,6 +35,10 @@ export function exposeForBrowserTests({ dispatch }: BrowserTestHooks = {}): void
       analytics: productAnalytics.recorded(),
       attribution: attribution.recorded(),
     }),
+    mail: {
+      drafts: () => mailComposer.recorded(),
+      setClientAvailable: mailComposer.setMailClientAvailable,
+    },
     push: {
       setDeviceToken: pushMessaging.setDeviceToken,
       refreshToken: pushMessaging.refreshToken,
