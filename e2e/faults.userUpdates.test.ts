@@ -1,6 +1,6 @@
-// Profile updates under every fault, as the final loader of onboarding meets them: its "Next"
-// shows the failure in an alert, keeps itself for another try, and finishes once the
-// backend answers again.
+// Profile updates under every fault, as the final loader of onboarding and the settings' name
+// sheet meet them: the failure shows in an alert, the loader keeps its "Next" and the sheet
+// its text for another try, and the same press succeeds once the backend answers again.
 import {
   appErrors,
   dismissAlert,
@@ -19,7 +19,22 @@ import {
   startAsNewGuest,
   type Answers,
 } from './onboarding.support';
-import { pollUntil, startAppSession, stopAppSession, withPage, type AppSession } from './support';
+import {
+  createProfileUser,
+  FULL_PROFILE,
+  openSettingsFromHeader,
+  rowValue,
+} from './settings.support';
+import {
+  ACCESS_TOKEN_KEY,
+  observeApp,
+  seedSecureStore,
+  pollUntil,
+  startAppSession,
+  stopAppSession,
+  withPage,
+  type AppSession,
+} from './support';
 
 let session: AppSession | undefined;
 
@@ -102,6 +117,58 @@ test.each(CASES)('the loader\'s "Next" under $name', async (faultCase) => {
     await page.getByTestId('tab_matches').waitFor();
     const puts = profilePuts(server, user);
     expect(puts.slice(-2)).toEqual([SAVED_ANSWERS, { onboarding_finished: true }]);
+    expect(appErrors(errors)).toEqual([]);
+  });
+});
+
+let accounts = 0;
+
+test.each(CASES)('the name sheet\'s "Save" under $name', async (faultCase) => {
+  const server = session!.server;
+  accounts += 1;
+  const user = await createProfileUser(
+    server,
+    FULL_PROFILE,
+    `name${accounts}.${Date.now()}@example.com`,
+  );
+  await withPage(session!, `name_sheet_${faultCase.name}`, async ({ context, page, errors }) => {
+    await observeApp(context);
+    await seedSecureStore(context, { [ACCESS_TOKEN_KEY]: user.token });
+    await page.clock.install();
+    await page.goto('/');
+    await openSettingsFromHeader(page);
+    await page.getByText('Name', { exact: true }).click();
+    const input = page.getByPlaceholder('Enter your name');
+    await input.fill('Bea');
+
+    server.control!.setFault('PUT users/*', faultCase.fault);
+    const before = profilePuts(server, user).length;
+    await page.getByText('Save', { exact: true }).click();
+    await pollUntil(
+      async () => profilePuts(server, user).length,
+      (count) => count > before,
+    );
+    if (faultCase.hangs) {
+      await pollUntil(
+        () => visibleSpinners(page),
+        (count) => count > 0,
+      );
+      expect(await visibleSpinners(page)).toBe(1);
+      await passClientTimeout(page);
+    }
+    await expectErrorAlert(page, faultCase.shown);
+    await screenshot(page, `name_sheet_${faultCase.name.replace(/\W+/g, '_')}`);
+    await dismissAlert(page);
+    // The sheet stays open with what was typed, and nothing spins.
+    await expect(input.inputValue()).resolves.toBe('Bea');
+    expect(await visibleSpinners(page)).toBe(0);
+    await expect(rowValue(page, 'Name').innerText()).resolves.toBe('Ada');
+
+    server.control!.clearFaults();
+    await page.getByText('Save', { exact: true }).click();
+    await input.waitFor({ state: 'detached' });
+    await expect(rowValue(page, 'Name').innerText()).resolves.toBe('Bea');
+    expect(profilePuts(server, user).at(-1)).toEqual({ name: 'Bea' });
     expect(appErrors(errors)).toEqual([]);
   });
 });
