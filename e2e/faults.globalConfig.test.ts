@@ -40,7 +40,7 @@ test.each(CASES)('the configuration load at a cold start under $name', async (fa
     await observeApp(context);
     await page.clock.install();
     await page.goto('/');
-    await page.getByTestId('placeholder_Auth').waitFor();
+    await page.getByTestId('intro_screen').waitFor();
     // The pause before the next try only passes when the test moves the clock.
     await pauseClock(page);
     await receivedRequests(server, 'GET', CONFIG_GET, 1);
@@ -56,7 +56,7 @@ test.each(CASES)('the configuration load at a cold start under $name', async (fa
     await loaded;
 
     await screenshot(page, `global_config_${faultCase.name.replace(/\W+/g, '_')}`);
-    await expect(page.getByTestId('placeholder_Auth').isVisible()).resolves.toBe(true);
+    await expect(page.getByTestId('intro_screen').isVisible()).resolves.toBe(true);
     expect(await visibleSpinners(page)).toBe(0);
     expect(appErrors(errors)).toEqual([]);
   });
