@@ -23,6 +23,11 @@ afterAll(async () => {
   await stopAppSession(session);
 });
 
+// Each test reads the log, the tokens and the reset of its own run only.
+beforeEach(() => {
+  session!.server.control!.clear();
+});
+
 afterEach(() => {
   session?.server.control?.clearFaults();
 });

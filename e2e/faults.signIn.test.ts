@@ -12,11 +12,24 @@ import {
   faultCases,
   passClientTimeout,
   receivedRequests,
+  scanningForSecrets,
+  sessionTokens,
   visibleSpinners,
   type FaultCase,
 } from './faults.support';
 import { screenshot } from './onboarding.support';
-import { pollUntil, startAppSession, stopAppSession, withPage, type AppSession } from './support';
+import {
+  ACCESS_TOKEN_KEY,
+  observeApp,
+  pollUntil,
+  readSecureStore,
+  registerGuest,
+  seedSecureStore,
+  startAppSession,
+  stopAppSession,
+  withPage,
+  type AppSession,
+} from './support';
 
 let session: AppSession | undefined;
 
@@ -26,6 +39,11 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await stopAppSession(session);
+});
+
+// Each test reads the log, the tokens and the reset of its own run only.
+beforeEach(() => {
+  session!.server.control!.clear();
 });
 
 afterEach(() => {
@@ -92,28 +110,62 @@ test.each(CASES)('the e-mail log-in under $name', async (faultCase) => {
   const server = session!.server;
   const name = `sign_in_email_${slug(faultCase.name)}`;
   const { email } = await registerEmailUser(server, PASSWORD);
-  await withPage(session!, name, async ({ page, errors }) => {
+  await withPage(session!, name, async ({ context, page, errors }) =>
+    scanningForSecrets(context, async () => {
+      await observeApp(context);
+      await page.clock.install();
+      await page.goto('/');
+      await openLogIn(page);
+      await page.getByTestId('field_email').fill(email);
+      await page.getByTestId('field_password').fill(PASSWORD);
+
+      server.control!.setFault('POST authentication/auth_via_email', faultCase.fault);
+      await page.getByTestId('log_in').click();
+      await receivedRequests(server, 'POST', /auth_via_email$/, 1);
+      await expectFailureShown(page, faultCase, name);
+      // What was typed is still there for the next try.
+      await expect(page.getByTestId('field_email').inputValue()).resolves.toBe(email);
+      await expect(page.getByTestId('field_password').inputValue()).resolves.toBe(PASSWORD);
+
+      server.control!.clearFaults();
+      await page.getByTestId('log_in').click();
+      await page.getByTestId('tab_matches').waitFor();
+      expect(appErrors(errors)).toEqual([]);
+      return {
+        page,
+        secrets: () => [...sessionTokens(server), { kind: 'password', value: PASSWORD }],
+      };
+    }),
+  );
+});
+
+// The stored session is refreshed at every start; a failed refresh keeps it in use.
+test.each(CASES)('the start-up token check under $name', async (faultCase) => {
+  const server = session!.server;
+  const name = `token_check_${slug(faultCase.name)}`;
+  const user = await registerGuest(server, { onboardingFinished: true });
+  await withPage(session!, name, async ({ context, page, errors }) => {
+    await seedSecureStore(context, { [ACCESS_TOKEN_KEY]: user.token });
+    server.control!.setFault('POST authentication/validate_token', faultCase.fault);
     await page.clock.install();
     await page.goto('/');
-    await openLogIn(page);
-    await page.getByTestId('field_email').fill(email);
-    await page.getByTestId('field_password').fill(PASSWORD);
-
-    server.control!.setFault('POST authentication/auth_via_email', faultCase.fault);
-    const before = server.control!.requests().length;
-    await page.getByTestId('log_in').click();
-    await pollUntil(
-      async () => server.control!.requests().slice(before),
-      (sent) => sent.some((request) => request.path.endsWith('/auth_via_email')),
-    );
-    await expectFailureShown(page, faultCase, name);
-    // What was typed is still there for the next try.
-    await expect(page.getByTestId('field_email').inputValue()).resolves.toBe(email);
-    await expect(page.getByTestId('field_password').inputValue()).resolves.toBe(PASSWORD);
-
-    server.control!.clearFaults();
-    await page.getByTestId('log_in').click();
     await page.getByTestId('tab_matches').waitFor();
+    await receivedRequests(server, 'POST', /validate_token$/, 1);
+    if (faultCase.hangs) await passClientTimeout(page);
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('tab_matches').isVisible()).resolves.toBe(true);
+    expect(await page.getByTestId('alert_title').count()).toBe(0);
+    expect(await readSecureStore(page, ACCESS_TOKEN_KEY)).toBe(user.token);
+
+    // The next start refreshes the token.
+    server.control!.clearFaults();
+    await page.reload();
+    await page.getByTestId('tab_matches').waitFor();
+    const refreshed = await pollUntil(
+      () => readSecureStore(page, ACCESS_TOKEN_KEY),
+      (token) => token !== user.token,
+    );
+    expect(server.control!.issuedTokens()).toContain(refreshed);
     expect(appErrors(errors)).toEqual([]);
   });
 });

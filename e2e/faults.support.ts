@@ -1,8 +1,10 @@
 // The faults every endpoint family is tried with, and what each test checks after one:
 // the failure shown as the app shows failures, no uncaught error, no spinner left on.
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import type { Fault, RunningServer } from '../dev-backend/src/app';
+import { collectOutput } from './outputCollector';
+import { expectNoSecrets, type Secret } from './secretScan';
 import { pollUntil } from './support';
 
 // The client's one time-out for a whole call, in seconds (src/API/APIClient.ts).
@@ -144,4 +146,26 @@ export async function expectErrorAlert(page: Page, shown: string | RegExp): Prom
 export async function dismissAlert(page: Page): Promise<void> {
   await page.getByTestId('alert_button_0').click();
   await page.getByTestId('alert_title').waitFor({ state: 'detached' });
+}
+
+// Failure paths are where secrets slip into reports: runs `body` while collecting what the
+// page and this process print and record, then scans it for the secrets `secrets` names at
+// the end (the page must be observed: `observeApp`).
+export async function scanningForSecrets(
+  context: BrowserContext,
+  body: () => Promise<{ page: Page; secrets: () => Secret[] }>,
+): Promise<void> {
+  const collector = collectOutput(context);
+  try {
+    const { page, secrets } = await body();
+    await collector.checkpoint(page);
+    collector.stop();
+    expectNoSecrets(collector.outputs(), secrets());
+  } finally {
+    collector.stop();
+  }
+}
+
+export function sessionTokens(server: RunningServer): Secret[] {
+  return server.control!.issuedTokens().map((value) => ({ kind: 'session token', value }));
 }
