@@ -8,6 +8,7 @@ import {
   drawnScale,
   fingerDragCard,
   flightOf,
+  inkRows,
   nextCard,
   recordFlight,
   requestsTo,
@@ -83,6 +84,35 @@ test('the deck shows the first character and follows a mouse drag', async () => 
     await expect(drawnOpacity(page.getByTestId('match_card_like'))).resolves.toBeCloseTo(0, 2);
     await expect(currentName(page)).resolves.toBe('Sofia');
     expect(swipesPosted(session!.server)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
+
+test('the tab header draws its brand title whole, level with the settings button', async () => {
+  await withPage(session!, 'deck_header', async ({ context, page, errors }) => {
+    await signInNewUser(session!.server, context);
+    await page.goto('/');
+    await currentCard(page).getByText('Sofia', { exact: true }).waitFor();
+    await page.evaluate(() => document.fonts.ready);
+
+    const title = page.getByRole('heading', { name: 'Quelly' });
+    const box = (await title.boundingBox())!;
+    const headerBottom = (await page.getByTestId('cards_screen').boundingBox())!.y;
+    const settings = await centreOf(page.getByTestId('cards_settings'));
+    const colour = await title.evaluate((element) => getComputedStyle(element).color);
+    const ink = (await inkRows(
+      page,
+      { x: box.x, y: 0, width: box.width, height: headerBottom },
+      colour,
+    ))!;
+
+    // The letters, from the top of the "Q" and the "l"s to the tail of the "y", lie inside
+    // the title's own box, which clips what overflows it, and inside the bar.
+    expect(ink.bottom - ink.top).toBeGreaterThanOrEqual(24);
+    expect(ink.top).toBeGreaterThanOrEqual(Math.max(box.y, 0) + 4);
+    expect(ink.bottom).toBeLessThanOrEqual(Math.min(box.y + box.height, headerBottom) - 4);
+    // Level with the button beside it rather than riding up against the top of the screen.
+    expect(Math.abs((ink.top + ink.bottom) / 2 - settings.y)).toBeLessThanOrEqual(6);
     expect(errors).toEqual([]);
   });
 });
