@@ -11,29 +11,12 @@ import {
   watchTexts,
 } from './chats.support';
 import { storeReviewRequests } from './onboarding.support';
-import {
-  pollUntil,
-  startAppSession,
-  stopAppSession,
-  trackedEvents,
-  withPage,
-  type AppSession,
-} from './support';
+import { pollUntil, appSessionForFile, trackedEvents, withPage } from './support';
 
-let session: AppSession | undefined;
+const session = appSessionForFile({}, { clearEachTest: true });
 
-beforeAll(async () => {
-  session = await startAppSession();
-});
-
-afterAll(async () => {
-  await stopAppSession(session);
-});
-
-beforeEach(() => session!.server.control!.clear());
-
-const server = () => session!.server;
-const control = () => session!.server.control!;
+const server = () => session().server;
+const control = () => session().server.control!;
 
 function requestsTo(method: string, pattern: RegExp) {
   return control()
@@ -46,7 +29,7 @@ async function openChatsTab(page: Page) {
 }
 
 test('the chats list shows the strip of new chats above the rows of the others', async () => {
-  await withPage(session!, 'chats_list', async ({ context, page, errors }) => {
+  await withPage(session(), 'chats_list', async ({ context, page, errors }) => {
     const user = await openAsNewUser(server(), context, page);
     const chats = await chatsOf(server(), user);
     const fresh = chats.find((chat) => chat.new)!;
@@ -69,7 +52,7 @@ test('the chats list shows the strip of new chats above the rows of the others',
 
 test('while the first load runs the list shimmers, then shows the chats', async () => {
   control().setFault('GET chats', { delayMs: 1500 });
-  await withPage(session!, 'chats_shimmer', async ({ context, page, errors }) => {
+  await withPage(session(), 'chats_shimmer', async ({ context, page, errors }) => {
     await openAsNewUser(server(), context, page);
     await openChatsTab(page);
     await page.getByTestId('chat_row_shimmer').first().waitFor();
@@ -86,7 +69,7 @@ test('while the first load runs the list shimmers, then shows the chats', async 
 
 test('with no chat at all the invitation leads to the deck', async () => {
   control().setFault('GET chats', { status: 200, json: [] });
-  await withPage(session!, 'chats_empty', async ({ context, page, errors }) => {
+  await withPage(session(), 'chats_empty', async ({ context, page, errors }) => {
     await openAsNewUser(server(), context, page);
     await openChatsTab(page);
     const invitation = page.getByText(
@@ -106,7 +89,7 @@ test('with no chat at all the invitation leads to the deck', async () => {
 
 test('a failed load offers a retry that brings the chats', async () => {
   control().setFault('GET chats', { status: 500 });
-  await withPage(session!, 'chats_failed', async ({ context, page }) => {
+  await withPage(session(), 'chats_failed', async ({ context, page }) => {
     await openAsNewUser(server(), context, page);
     await openChatsTab(page);
     await page
@@ -120,7 +103,7 @@ test('a failed load offers a retry that brings the chats', async () => {
 });
 
 test('opening the new unread chat marks it read and its opening messages arrive behind typing', async () => {
-  await withPage(session!, 'chat_opening', async ({ context, page, errors }) => {
+  await withPage(session(), 'chat_opening', async ({ context, page, errors }) => {
     const user = await openAsNewUser(server(), context, page);
     const fresh = (await chatsOf(server(), user)).find((chat) => chat.new)!;
     const badge = page.getByTestId('tab_chats').getByText('1', { exact: true });
@@ -160,7 +143,7 @@ async function openChat(page: Page, chatID: number) {
 }
 
 test('a sent text shows at once on the right, then the answers at the paces of the queue', async () => {
-  await withPage(session!, 'chat_reply', async ({ context, page, errors }) => {
+  await withPage(session(), 'chat_reply', async ({ context, page, errors }) => {
     const user = await openAsNewUser(server(), context, page);
     const history = (await chatsOf(server(), user)).find((chat) => !chat.new)!;
     await openChat(page, history.id);
@@ -198,7 +181,7 @@ test('a sent text shows at once on the right, then the answers at the paces of t
 });
 
 test('45 held messages come in two pages through "Load Earlier Messages"', async () => {
-  await withPage(session!, 'chat_paging', async ({ context, page, errors }) => {
+  await withPage(session(), 'chat_paging', async ({ context, page, errors }) => {
     const user = await openAsNewUser(server(), context, page);
     const fresh = (await chatsOf(server(), user)).find((chat) => chat.new)!;
     const ids = await fillChat(server(), user, fresh.id, 45);
@@ -234,7 +217,7 @@ test('45 held messages come in two pages through "Load Earlier Messages"', async
 });
 
 test('a failed reply takes the bubble back and gives the text back to the composer', async () => {
-  await withPage(session!, 'chat_failed_reply', async ({ context, page, errors }) => {
+  await withPage(session(), 'chat_failed_reply', async ({ context, page, errors }) => {
     const user = await openAsNewUser(server(), context, page);
     const history = (await chatsOf(server(), user)).find((chat) => !chat.new)!;
     await openChat(page, history.id);
@@ -258,7 +241,7 @@ test('a failed reply takes the bubble back and gives the text back to the compos
 });
 
 test('a long press offers Report, which confirms, and Copy, which fills the clipboard', async () => {
-  await withPage(session!, 'chat_long_press', async ({ context, page, errors }) => {
+  await withPage(session(), 'chat_long_press', async ({ context, page, errors }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const user = await openAsNewUser(server(), context, page);
     const history = (await chatsOf(server(), user)).find((chat) => !chat.new)!;
@@ -298,7 +281,7 @@ test('a long press offers Report, which confirms, and Copy, which fills the clip
 });
 
 test('turning the wheel up over the list shows older messages', async () => {
-  await withPage(session!, 'chat_wheel', async ({ context, page, errors }) => {
+  await withPage(session(), 'chat_wheel', async ({ context, page, errors }) => {
     const user = await openAsNewUser(server(), context, page);
     const history = (await chatsOf(server(), user)).find((chat) => !chat.new)!;
     await openChat(page, history.id);
@@ -336,7 +319,7 @@ const openRating = {
 };
 
 test('the rating popup: like asks the store, dislike takes a review to the backend, close sends nothing', async () => {
-  await withPage(session!, 'rating_popup', async ({ context, page, errors }) => {
+  await withPage(session(), 'rating_popup', async ({ context, page, errors }) => {
     await openAsNewUser(server(), context, page);
     await page.getByTestId('cards_screen').waitFor();
 

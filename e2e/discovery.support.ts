@@ -1,6 +1,3 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import type { RunningServer } from '../dev-backend/src/app';
@@ -12,12 +9,7 @@ import {
   pollUntil,
 } from './support';
 
-const artifacts = path.resolve(__dirname, 'artifacts');
-
-export async function screenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(artifacts, { recursive: true });
-  await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
-}
+export { screenshot } from './support';
 
 // A new guest who has finished onboarding, signed in on the page's first load.
 export async function signInNewUser(
