@@ -11,7 +11,10 @@ import {
   watchTexts,
 } from './chats.support';
 import { storeReviewRequests } from './onboarding.support';
-import { pollUntil, appSessionForFile, trackedEvents, withPage } from './support';
+import { appSessionForFile, box, pollUntil, trackedEvents, withPage } from './support';
+
+// The typing indicator's height once it has slid in.
+const TYPING_INDICATOR_HEIGHT = 35;
 
 const session = appSessionForFile({}, { clearEachTest: true });
 
@@ -123,6 +126,15 @@ test('opening the new unread chat marks it read and its opening messages arrive 
     const system = page.getByText(`${fresh.character.name} is online now.`);
     await system.waitFor();
     await page.getByTestId('typing_dot_0').waitFor();
+    // The indicator slides in to its full height at the bottom of the list, in sight.
+    const indicator = await pollUntil(
+      () => box(page.getByTestId('typing_indicator')),
+      (drawn) => Math.round(drawn.height) === TYPING_INDICATOR_HEIGHT,
+    );
+    expect(Math.round(indicator.height)).toBe(TYPING_INDICATOR_HEIGHT);
+    const list = await box(page.getByTestId('chat_messages_mask'));
+    expect(indicator.y).toBeGreaterThan((await box(system)).y);
+    expect(indicator.y + indicator.height).toBeLessThanOrEqual(list.y + list.height);
     await screenshot(page, 'chat_opening_typing');
     const opener = page.getByText('Finally! I was wondering when you would come by.');
     await expect(opener.count()).resolves.toBe(0);
