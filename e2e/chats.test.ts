@@ -11,7 +11,14 @@ import {
   watchTexts,
 } from './chats.support';
 import { storeReviewRequests } from './onboarding.support';
-import { appSessionForFile, box, pollUntil, trackedEvents, withPage } from './support';
+import {
+  appSessionForFile,
+  box,
+  loggedRequests,
+  pollUntil,
+  trackedEvents,
+  withPage,
+} from './support';
 
 // The typing indicator's height once it has slid in.
 const TYPING_INDICATOR_HEIGHT = 35;
@@ -21,11 +28,7 @@ const session = appSessionForFile({}, { clearEachTest: true });
 const server = () => session().server;
 const control = () => session().server.control!;
 
-function requestsTo(method: string, pattern: RegExp) {
-  return control()
-    .requests()
-    .filter((request) => request.method === method && pattern.test(request.path));
-}
+const requestsTo = (method: string, pattern: RegExp) => loggedRequests(server(), method, pattern);
 
 async function openChatsTab(page: Page) {
   await page.getByTestId('tab_chats').click();

@@ -3,6 +3,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import type { RunningServer } from '../dev-backend/src/app';
 import {
   ACCESS_TOKEN_KEY,
+  loggedRequests,
   registerGuest,
   seedSecureStore,
   type StandInUser,
@@ -35,10 +36,7 @@ export function swipesPosted(server: RunningServer): Swipe[] {
 }
 
 export function requestsTo(server: RunningServer, method: string, pattern: RegExp): string[] {
-  return server
-    .control!.requests()
-    .filter((request) => request.method === method && pattern.test(request.path))
-    .map((request) => request.path);
+  return loggedRequests(server, method, pattern).map((request) => request.path);
 }
 
 export const currentCard = (page: Page): Locator => page.getByTestId('match_card_current');

@@ -120,6 +120,13 @@ export async function withPage(
   }
 }
 
+// The requests the stand-in logged with this method and a path that matches, in order.
+export function loggedRequests(server: RunningServer, method: string, pattern: RegExp) {
+  return server
+    .control!.requests()
+    .filter((request) => request.method === method && pattern.test(request.path));
+}
+
 // --- Sessions made through the stand-in's API ------------------------------------------
 
 export type StandInUser = { token: string; id: number | string };
