@@ -1,23 +1,16 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import type { RunningServer } from '../dev-backend/src/app';
 import {
   ACCESS_TOKEN_KEY,
+  loggedRequests,
   registerGuest,
   seedSecureStore,
   type StandInUser,
   pollUntil,
 } from './support';
 
-const artifacts = path.resolve(__dirname, 'artifacts');
-
-export async function screenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(artifacts, { recursive: true });
-  await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
-}
+export { screenshot } from './support';
 
 // A new guest who has finished onboarding, signed in on the page's first load.
 export async function signInNewUser(
@@ -43,10 +36,7 @@ export function swipesPosted(server: RunningServer): Swipe[] {
 }
 
 export function requestsTo(server: RunningServer, method: string, pattern: RegExp): string[] {
-  return server
-    .control!.requests()
-    .filter((request) => request.method === method && pattern.test(request.path))
-    .map((request) => request.path);
+  return loggedRequests(server, method, pattern).map((request) => request.path);
 }
 
 export const currentCard = (page: Page): Locator => page.getByTestId('match_card_current');
