@@ -73,8 +73,8 @@ test('the deck shows the first character and follows a mouse drag', async () => 
 });
 
 test('the tab header draws its brand title whole, level with the settings button', async () => {
-  await withPage(session!, 'deck_header', async ({ context, page, errors }) => {
-    await signInNewUser(session!.server, context);
+  await withPage(session(), 'deck_header', async ({ context, page, errors }) => {
+    await signInNewUser(session().server, context);
     await page.goto('/');
     await currentCard(page).getByText('Sofia', { exact: true }).waitFor();
     await page.evaluate(() => document.fonts.ready);
