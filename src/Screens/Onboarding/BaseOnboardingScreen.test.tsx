@@ -3,9 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
 import { AuthActionType, type User } from '../../Store/Auth';
+import { createRecordingAuthStore } from '../../Store/Auth/testing/recordingAuthStore';
 import { logError } from '../../Utils/logError';
 import {
   BaseOnboardingScreen,
@@ -22,11 +22,7 @@ function renderBase(
   props: Partial<BaseOnboardingScreenProps>,
   { user }: { user?: User } = { user: USER },
 ) {
-  const actions: UnknownAction[] = [];
-  const store = createStore((state = { auth: { authState: 'logged_out', user } }, action) => {
-    actions.push(action as UnknownAction);
-    return state;
-  });
+  const { store, actions } = createRecordingAuthStore({ authState: 'logged_out', user });
   const children = jest.fn((_inputs: Parameters<BaseOnboardingScreenProps['children']>[0]) => null);
   function Step() {
     return (

@@ -5,37 +5,22 @@ import { GiftedChat, TEST_ID } from 'react-native-gifted-chat';
 import { ChatMessageRenderableUserID } from '../../../Store/Chats/ChatsTypes';
 import { ChatView } from './ChatView';
 import { at, longConversation, message } from './testing/conversation';
+import { drawsOf, MESSAGE_MODULE } from './testing/countDraws';
 import { chatProps, settle } from './testing/renderChat';
 
-// Every draw of a row, ours or the toolkit's default, goes through the toolkit's row component;
-// counting its draws by message id shows which rows were drawn again.
-jest.mock('react-native-gifted-chat/lib/Message', () => {
-  const actual = jest.requireActual('react-native-gifted-chat/lib/Message');
-  const { createElement } = jest.requireActual('react');
-  const drawnRows: unknown[] = [];
-  function CountedMessage(props: { currentMessage?: { _id: unknown } }) {
-    drawnRows.push(props.currentMessage?._id);
-    return createElement(actual.Message, props);
-  }
-  return { ...actual, Message: CountedMessage, drawnRows };
-});
-jest.mock('react-native-gifted-chat/lib/InputToolbar', () => {
-  const actual = jest.requireActual('react-native-gifted-chat/lib/InputToolbar');
-  const { createElement } = jest.requireActual('react');
-  const drawnBars: unknown[] = [];
-  function CountedInputToolbar(props: object) {
-    drawnBars.push(true);
-    return createElement(actual.InputToolbar, props);
-  }
-  return { ...actual, InputToolbar: CountedInputToolbar, drawnBars };
-});
+// Counting the draws of the toolkit's row component by message id shows which rows were drawn
+// again; the input bar's draws are counted as well.
+jest.mock('react-native-gifted-chat/lib/Message', () =>
+  jest.requireActual('./testing/countDraws').withCountedRows(),
+);
+jest.mock('react-native-gifted-chat/lib/InputToolbar', () =>
+  jest
+    .requireActual('./testing/countDraws')
+    .withCountedDraws('react-native-gifted-chat/lib/InputToolbar', 'InputToolbar'),
+);
 
-const { drawnRows } = jest.requireMock('react-native-gifted-chat/lib/Message') as {
-  drawnRows: unknown[];
-};
-const { drawnBars } = jest.requireMock('react-native-gifted-chat/lib/InputToolbar') as {
-  drawnBars: unknown[];
-};
+const drawnRows = drawsOf(MESSAGE_MODULE);
+const drawnBars = drawsOf('react-native-gifted-chat/lib/InputToolbar');
 
 const { incoming, outgoing } = ChatMessageRenderableUserID;
 const CONVERSATION = longConversation(500);
