@@ -1,7 +1,7 @@
 // The account requests beside the sign-in under every fault: linking a guest account to an
 // e-mail and asking for a password reset. The failure shows in an "Error" alert, the sheet
 // stays with what was typed, and the same press succeeds once the backend answers again.
-import { openLogIn, registerEmailUser } from './accounts.support';
+import { freshEmail, openEmailScreen, registerEmailUser } from './signIn.support';
 import {
   appErrors,
   dismissAlert,
@@ -49,8 +49,6 @@ afterEach(() => {
 });
 
 const slug = (text: string) => text.replace(/\W+/g, '_');
-let accounts = 0;
-const newEmail = () => `link${(accounts += 1)}.${Date.now()}@example.com`;
 const PASSWORD = 'a new "password" 7';
 
 async function passHang(page: Page, faultCase: FaultCase) {
@@ -69,7 +67,7 @@ const LINK_CASES = faultCases({ token: ['not', 'a', 'token'] });
 test.each(LINK_CASES)("linking a guest's account under $name", async (faultCase) => {
   const server = session!.server;
   const user = await createProfileUser(server, FULL_PROFILE);
-  const email = newEmail();
+  const email = freshEmail('link');
   await withPage(session!, `link_${slug(faultCase.name)}`, async ({ context, page, errors }) =>
     scanningForSecrets(context, async () => {
       await observeApp(context);
@@ -127,13 +125,13 @@ const RESET_CASES = faultCases(['sent']);
 
 test.each(RESET_CASES)('a password-reset request under $name', async (faultCase) => {
   const server = session!.server;
-  const { email } = await registerEmailUser(server, PASSWORD);
+  const email = freshEmail('reset');
+  await registerEmailUser(server, email, PASSWORD, { onboardingFinished: true });
   await withPage(session!, `reset_${slug(faultCase.name)}`, async ({ context, page, errors }) =>
     scanningForSecrets(context, async () => {
       await observeApp(context);
       await page.clock.install();
-      await page.goto('/');
-      await openLogIn(page);
+      await openEmailScreen(page, 'option_log_in');
       await page.getByTestId('forgot_password').click();
       const input = page.getByTestId('field_reset_email');
       await input.fill(email);

@@ -12,7 +12,7 @@ import {
   requestsTo,
   visibleSpinners,
 } from './faults.support';
-import { describe as describeValue } from './secretScan';
+import { textOf } from './secretScan';
 import {
   ACCESS_TOKEN_KEY,
   observeApp,
@@ -88,7 +88,7 @@ test.each(CASES)('a review under $name', async (faultCase) => {
     expect(await page.getByTestId('alert_title').count()).toBe(0);
     expect(await page.getByTestId('rating_box').count()).toBe(0);
     expect(await visibleSpinners(page)).toBe(0);
-    const reports = (await crashReports(page)).map(describeValue);
+    const reports = (await crashReports(page)).map(textOf);
     // The failure is reported, without the review's words.
     if (faultCase.fault.status !== 200) {
       expect(reports.some((report) => /saveAppRating|app_reviews/.test(report))).toBe(true);

@@ -4,7 +4,7 @@
 // answers again.
 import type { Page } from 'playwright-core';
 
-import { openLogIn, registerEmailUser } from './accounts.support';
+import { freshEmail, openEmailScreen, registerEmailUser } from './signIn.support';
 import {
   appErrors,
   dismissAlert,
@@ -109,13 +109,13 @@ test.each(CASES)('"Continue as Guest" under $name', async (faultCase) => {
 test.each(CASES)('the e-mail log-in under $name', async (faultCase) => {
   const server = session!.server;
   const name = `sign_in_email_${slug(faultCase.name)}`;
-  const { email } = await registerEmailUser(server, PASSWORD);
+  const email = freshEmail('login');
+  await registerEmailUser(server, email, PASSWORD, { onboardingFinished: true });
   await withPage(session!, name, async ({ context, page, errors }) =>
     scanningForSecrets(context, async () => {
       await observeApp(context);
       await page.clock.install();
-      await page.goto('/');
-      await openLogIn(page);
+      await openEmailScreen(page, 'option_log_in');
       await page.getByTestId('field_email').fill(email);
       await page.getByTestId('field_password').fill(PASSWORD);
 

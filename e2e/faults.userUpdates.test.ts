@@ -19,6 +19,7 @@ import {
   startAsNewGuest,
   type Answers,
 } from './onboarding.support';
+import { freshEmail } from './signIn.support';
 import {
   createProfileUser,
   FULL_PROFILE,
@@ -126,16 +127,9 @@ test.each(CASES)('the loader\'s "Next" under $name', async (faultCase) => {
   });
 });
 
-let accounts = 0;
-
 test.each(CASES)('the name sheet\'s "Save" under $name', async (faultCase) => {
   const server = session!.server;
-  accounts += 1;
-  const user = await createProfileUser(
-    server,
-    FULL_PROFILE,
-    `name${accounts}.${Date.now()}@example.com`,
-  );
+  const user = await createProfileUser(server, FULL_PROFILE, freshEmail('name'));
   await withPage(session!, `name_sheet_${faultCase.name}`, async ({ context, page, errors }) => {
     await observeApp(context);
     await seedSecureStore(context, { [ACCESS_TOKEN_KEY]: user.token });

@@ -1,5 +1,5 @@
 import { collectOutput } from './outputCollector';
-import { describe as describeValue, expectNoSecrets, findSecrets, type Secret } from './secretScan';
+import { textOf, expectNoSecrets, findSecrets, type Secret } from './secretScan';
 import { startAppSession, stopAppSession, type AppSession } from './support';
 
 const TOKEN =
@@ -47,7 +47,7 @@ describe('findSecrets', () => {
   });
 
   it('sees into errors, which JSON text would leave empty', () => {
-    const text = describeValue({ error: new Error(`failed with ${PASSWORD}`) });
+    const text = textOf({ error: new Error(`failed with ${PASSWORD}`) });
     expect(findSecrets([{ place: 'crash record 1', text }], SECRETS)).toEqual([
       { place: 'crash record 1', kind: 'password', form: 'JSON-escaped' },
     ]);

@@ -59,7 +59,7 @@ export function expectNoSecrets(outputs: readonly Output[], secrets: readonly Se
 }
 
 // Text for any value the page handed over, errors included (JSON drops their fields).
-export function describe(value: unknown): string {
+export function textOf(value: unknown): string {
   return (
     JSON.stringify(value, (_key, entry: unknown) =>
       entry instanceof Error
