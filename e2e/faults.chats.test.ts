@@ -136,3 +136,40 @@ test.each(PAGE_CASES)("a chat's first page under $name", async (faultCase) => {
     },
   );
 });
+
+// The match screen loads the chats to find the match's chat; a failed load must not leave
+// "Let's Chat" spinning for good.
+test.each(LIST_CASES)("the match screen's chats load under $name", async (faultCase) => {
+  const server = session!.server;
+  await withPage(
+    session!,
+    `match_chats_${slug(faultCase.name)}`,
+    async ({ context, page, errors }) => {
+      await signedIn(context);
+      await page.clock.install();
+      await page.goto('/');
+      await page.getByTestId('match_card_current').getByText('Sofia', { exact: true }).waitFor();
+
+      server.control!.setFault('GET chats', faultCase.fault);
+      server.control!.clearRequests();
+      await page.getByTestId('cards_like').click();
+      await page.getByTestId('match_screen').waitFor();
+      await receivedRequests(server, 'GET', /^\/api\/chats$/, 1);
+      if (faultCase.hangs) {
+        await page.getByTestId('match_lets_chat').getByRole('progressbar').waitFor();
+        await passClientTimeout(page);
+      }
+      // Once the load has failed the button is offered again, without its spinner.
+      await page.getByTestId('match_lets_chat_title').waitFor();
+      expect(await visibleSpinners(page)).toBe(0);
+      await screenshot(page, `match_chats_${slug(faultCase.name)}`);
+
+      server.control!.clearFaults();
+      await page.getByTestId('match_lets_chat').click();
+      await page.getByTestId('match_screen').waitFor({ state: 'detached' });
+      await page.getByTestId('chat_screen').waitFor();
+      await expect(page.getByTestId('chat_header_title').innerText()).resolves.toContain('Sofia');
+      expect(appErrors(errors)).toEqual([]);
+    },
+  );
+});

@@ -131,9 +131,29 @@ test('a chat known from before makes the button pressable before the load ends',
   expect(isLoading()).toBe(false);
 });
 
-test('a failed load keeps the spinner, and the cross still closes the screen', async () => {
-  await setUp([Promise.resolve(apiFailed())], [chat(1)]);
-  expect(isLoading()).toBe(true);
+test('a failed load stops the spinner; the button loads again and opens the chat it brings', async () => {
+  const { loads } = await setUp(
+    [Promise.resolve(apiFailed()), Promise.resolve(apiOk([chat(1), sofiasChat]))],
+    [chat(1)],
+  );
+  expect(isLoading()).toBe(false);
+  fireEvent.press(screen.getByTestId('match_lets_chat'));
+  await settle();
+  expect(loads).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('chat_stub')).toHaveTextContent('3 from match');
+  expect(screen.queryByTestId('match_screen')).toBeNull();
+});
+
+test('a load that fails again offers the button again; the cross still closes the screen', async () => {
+  const { loads } = await setUp(
+    [Promise.resolve(apiFailed()), Promise.resolve(apiFailed())],
+    [chat(1)],
+  );
+  fireEvent.press(screen.getByTestId('match_lets_chat'));
+  await settle();
+  expect(loads).toHaveBeenCalledTimes(2);
+  expect(isLoading()).toBe(false);
+  expect(screen.getByTestId('match_screen')).toBeTruthy();
   fireEvent.press(screen.getByTestId('match_close'));
   await settle();
   expect(screen.queryByTestId('match_screen')).toBeNull();

@@ -1,5 +1,5 @@
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
-import React, { useEffect, useLayoutEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
@@ -10,7 +10,7 @@ import { FocusAwareStatusBar } from '../../core/Components/StatusBar';
 import { HomeNavigatorScreen } from '../../Navigators/HomeNavigatorScreen';
 import type { RootNavigatorScreen } from '../../Navigators/RootNavigatorScreen';
 import { ChatOpenSource, type HomeParamList, type RootParamList } from '../../Navigators/types';
-import { type Chat, ChatsActions, type ChatsState } from '../../Store/Chats';
+import { type Chat, ChatsActions, type ChatsState, LoadingState } from '../../Store/Chats';
 import { Fonts, Spacing, type Theme, ThemeID, useTheme, useThemeAware } from '../../Theme';
 import { platformAdaptedImage } from '../../Utils/platformAdaptedImage';
 import { CrossButtonIcon } from '../../WhiteLabel/Base/Images';
@@ -24,7 +24,10 @@ const hearts = platformAdaptedImage(HeartsImage);
 const HEARTS_BOTTOM = 115;
 const TITLE_LINE_HEIGHT = 112;
 
-const mapStateToProps = (state: { chats: ChatsState }) => ({ chats: state.chats.chats });
+const mapStateToProps = (state: { chats: ChatsState }) => ({
+  chats: state.chats.chats,
+  chatsState: state.chats.state,
+});
 
 const connector = connect(mapStateToProps, {
   loadChats: ChatsActions.loadChats,
@@ -54,6 +57,7 @@ export function MatchScreenImpl({
   navigation,
   route,
   chats,
+  chatsState,
   loadChats,
   markChatRead,
 }: MatchScreenProps) {
@@ -66,6 +70,12 @@ export function MatchScreenImpl({
   useEffect(() => {
     loadChats();
   }, [loadChats]);
+
+  // A failed load would leave the spinner on for good: the button then offers to load again,
+  // and the chat opens as soon as a load brings it.
+  const [openWhenFound, setOpenWhenFound] = useState(false);
+  const opened = useRef(false);
+  const loadFailed = chatsState === LoadingState.Failed;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -80,15 +90,32 @@ export function MatchScreenImpl({
     });
   }, [navigation, theme]);
 
+  const openChat = useCallback(
+    (chat: Chat) => {
+      markChatRead(chat.id);
+      navigation.navigate(HomeNavigatorScreen.Chat, {
+        chatID: chat.id,
+        source: ChatOpenSource.match,
+      });
+    },
+    [markChatRead, navigation],
+  );
+
+  useEffect(() => {
+    if (openWhenFound && foundChat && !opened.current) {
+      opened.current = true;
+      openChat(foundChat);
+    }
+  }, [openWhenFound, foundChat, openChat]);
+
   const onLetsChat = () => {
     if (!foundChat) {
+      setOpenWhenFound(true);
+      loadChats();
       return;
     }
-    markChatRead(foundChat.id);
-    navigation.navigate(HomeNavigatorScreen.Chat, {
-      chatID: foundChat.id,
-      source: ChatOpenSource.match,
-    });
+    opened.current = true;
+    openChat(foundChat);
   };
 
   return (
@@ -108,7 +135,7 @@ export function MatchScreenImpl({
             <Button
               testID="match_lets_chat"
               title={AppStrings.MatchPreview.LetsChat}
-              isLoading={!foundChat}
+              isLoading={!foundChat && !loadFailed}
               onPress={onLetsChat}
               style={styles.button}
               titleStyle={styles.buttonTitle}
