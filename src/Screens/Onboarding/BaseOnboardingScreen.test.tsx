@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
@@ -20,7 +21,7 @@ const Stack = createStackNavigator();
 
 function renderBase(
   props: Partial<BaseOnboardingScreenProps>,
-  { user }: { user?: User } = { user: USER },
+  { user, headerHeight }: { user?: User; headerHeight?: number } = { user: USER },
 ) {
   const actions: UnknownAction[] = [];
   const store = createStore((state = { auth: { authState: 'logged_out', user } }, action) => {
@@ -39,7 +40,13 @@ function renderBase(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="Step" component={Step} />
+          <Stack.Screen
+            name="Step"
+            component={Step}
+            options={
+              headerHeight === undefined ? undefined : { headerStyle: { height: headerHeight } }
+            }
+          />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -117,6 +124,18 @@ describe('BaseOnboardingScreen', () => {
     expect(children).toHaveBeenLastCalledWith(expect.objectContaining({ user: undefined }));
     expect(logError).toHaveBeenCalled();
   });
+
+  it.each([100, 120])(
+    'starts its content below the header the stack draws, %p high',
+    async (headerHeight) => {
+      renderBase({}, { user: USER, headerHeight });
+      await act(async () => undefined);
+      const safeArea = screen.getByTestId('onboarding_safe_area');
+      expect(StyleSheet.flatten(safeArea.props.style)).toMatchObject({
+        marginTop: headerHeight,
+      });
+    },
+  );
 
   it.each([
     ['ios', 390, 844, 44],
