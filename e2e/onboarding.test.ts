@@ -65,7 +65,18 @@ test('a new guest answers the six steps, watches the count and lands on the home
     await page.clock.install();
     await page.goto('/');
 
+    const steps = [
+      'name',
+      'gender',
+      'gender_preference',
+      'age_preference',
+      'zodiac_signs',
+      'interests',
+    ];
     await answerSteps(page, ANSWERS, async (step) => {
+      // With or without a back arrow, the step label keeps clear of the screen's edge.
+      const label = await box(page.getByText(`Step ${steps.indexOf(step) + 1} / 6`));
+      expect(label.x).toBeGreaterThanOrEqual(16 - 1);
       const title = await box(page.getByTestId(`${step}_title`));
       expect(title.y).toBeGreaterThanOrEqual(64 + 24 - 1);
       const next = await box(page.getByTestId(`${step}_next`));

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AuthActionType, type User } from '../../Store/Auth';
@@ -20,7 +21,7 @@ const Stack = createStackNavigator();
 
 function renderBase(
   props: Partial<BaseOnboardingScreenProps>,
-  { user }: { user?: User } = { user: USER },
+  { user, headerHeight }: { user?: User; headerHeight?: number } = { user: USER },
 ) {
   const { store, actions } = createRecordingAuthStore({ authState: 'logged_out', user });
   const children = jest.fn((_inputs: Parameters<BaseOnboardingScreenProps['children']>[0]) => null);
@@ -35,7 +36,13 @@ function renderBase(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="Step" component={Step} />
+          <Stack.Screen
+            name="Step"
+            component={Step}
+            options={
+              headerHeight === undefined ? undefined : { headerStyle: { height: headerHeight } }
+            }
+          />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -113,6 +120,18 @@ describe('BaseOnboardingScreen', () => {
     expect(children).toHaveBeenLastCalledWith(expect.objectContaining({ user: undefined }));
     expect(logError).toHaveBeenCalled();
   });
+
+  it.each([100, 120])(
+    'starts its content below the header the stack draws, %p high',
+    async (headerHeight) => {
+      renderBase({}, { user: USER, headerHeight });
+      await act(async () => undefined);
+      const safeArea = screen.getByTestId('onboarding_safe_area');
+      expect(StyleSheet.flatten(safeArea.props.style)).toMatchObject({
+        marginTop: headerHeight,
+      });
+    },
+  );
 
   it.each([
     ['ios', 390, 844, 44],
