@@ -98,7 +98,7 @@ test('a session whose onboarding is unfinished starts at the name step', async (
   await withPage(session!, 'unfinished_onboarding', async ({ context, page, errors }) => {
     await seedSecureStore(context, { [ACCESS_TOKEN_KEY]: user.token });
     await page.goto('/');
-    await page.getByTestId('placeholder_Name').waitFor();
+    await page.getByTestId('name_title').waitFor();
     await page.getByText('Step 1 / 6', { exact: true }).waitFor();
     await expect(page.getByLabel('Go back').count()).resolves.toBe(0);
     await expect(page.getByTestId('placeholder_Auth').count()).resolves.toBe(0);

@@ -7,6 +7,7 @@ import * as attribution from '../platform/attribution';
 import { crashReporter } from '../platform/crashReporter';
 import * as productAnalytics from '../platform/productAnalytics';
 import * as pushMessaging from '../platform/pushMessaging';
+import * as storeReview from '../platform/storeReview';
 import { AppConfig } from '../WhiteLabel/Quelly/Config';
 
 type TestWindow = { __QUELLY_E2E__?: boolean; __quelly?: unknown };
@@ -23,6 +24,7 @@ export function exposeForBrowserTests(): void {
     analytics: () => productAnalytics.recorded().events,
     attribution: () => attribution.recorded(),
     crashReports: () => crashReporter.recorded().exceptions,
+    storeReview: () => storeReview.recorded(),
     push: {
       setDeviceToken: pushMessaging.setDeviceToken,
       refreshToken: pushMessaging.refreshToken,

@@ -12,9 +12,15 @@ import { ThemeID, ThemeProvider } from '../Theme';
 import { RegistrationNavigatorImpl } from './RegistrationNavigator';
 import type { RegistrationParamList } from './types';
 
-const store = createStore(() => ({}));
+jest.mock('../Analytics', () => ({
+  ...jest.requireActual('../Analytics'),
+  logOpenScreen: jest.fn(),
+}));
 
 const unfinished: User = { id: 7, onboardingFinished: false };
+
+// The onboarding steps read the signed-in user from the store.
+const store = createStore(() => ({ auth: { authState: 'logged_out', user: unfinished } }));
 
 function setUp(user?: User) {
   const ref = createNavigationContainerRef<RegistrationParamList>();
@@ -31,12 +37,15 @@ function setUp(user?: User) {
   return { ref, update: (next?: User) => view.rerender(tree(next)) };
 }
 
-// Long enough for a stack transition to end inside act(), not after the test.
-const TRANSITION_MS = 600;
-
+// The stack's motion runs on timers; it ends before the next step, and before a test is over.
 async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, TRANSITION_MS)));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1000);
+  });
 }
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 function navigate(
   ref: NavigationContainerRefWithCurrent<RegistrationParamList>,
@@ -55,7 +64,7 @@ test('with nobody stored the stack starts at the intro, without a header', async
 test('an unfinished onboarding starts at step 1 with no way back; later steps can go back', async () => {
   const { ref } = setUp(unfinished);
   await settle();
-  expect(screen.getByTestId('placeholder_Name')).toBeTruthy();
+  expect(screen.getByTestId('name_title')).toBeTruthy();
   expect(screen.getByText('Step 1 / 6')).toBeTruthy();
   expect(screen.queryByLabelText(/back/i)).toBeNull();
   expect(ref.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
@@ -77,6 +86,6 @@ test('a user stored while the intro shows takes the intro out of the stack', asy
   update(unfinished);
   await settle();
   expect(screen.queryByTestId('placeholder_Auth')).toBeNull();
-  expect(screen.getByTestId('placeholder_Name')).toBeTruthy();
+  expect(screen.getByTestId('name_title')).toBeTruthy();
   expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Name']);
 });

@@ -1,6 +1,6 @@
-import * as StoreReview from 'expo-store-review';
 import { Linking, Platform } from 'react-native';
 
+import * as StoreReview from '../platform/storeReview';
 import { AppConfig } from '../WhiteLabel/Quelly/Config';
 
 export type NativeAppRatingOptions = {

@@ -1,4 +1,48 @@
-import { createPlaceholderScreen } from '../Placeholder/createPlaceholderScreen';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Stand-in until the screen is built.
-export const OnboardingAgePreferenceScreen = createPlaceholderScreen('AgePreference');
+import { AnalyticsEvents2 } from '../../Analytics';
+import { AgePreferenceSelectionView } from '../../core/Components/AgePreferenceSelection';
+import { RegistrationNavigatorScreen as Screen } from '../../Navigators/RegistrationNavigatorScreen';
+import type { RegistrationParamList } from '../../Navigators/types';
+import type { AgeGroup } from '../../WhiteLabel/Base/Strings';
+import { AppStrings } from '../../WhiteLabel/Quelly/Strings';
+import { BaseOnboardingScreen } from './BaseOnboardingScreen';
+import { saveAndContinue } from './OnboardingData';
+import { useLogOpenScreenOnce } from './useLogOpenScreenOnce';
+
+type Props = StackScreenProps<RegistrationParamList, typeof Screen.AgePreference>;
+
+export function OnboardingAgePreferenceScreen({ route }: Props) {
+  const { data } = route.params;
+  const [preference, setPreference] = useState<AgeGroup[]>([]);
+  useLogOpenScreenOnce(AnalyticsEvents2.AnalyticsScreenId.OnboardingAgePreference);
+
+  return (
+    <BaseOnboardingScreen
+      title={AppStrings.Onboarding.AgePreference.Title}
+      titleTestID="age_preference_title"
+      nextTestID="age_preference_next"
+      nextDisabled={preference.length === 0}
+      onNext={(inputs) =>
+        saveAndContinue(inputs, {
+          data,
+          field: 'agePreference',
+          value: preference,
+          next: Screen.ZodiacSignPreference,
+        })
+      }
+    >
+      {() => (
+        <View style={styles.fill}>
+          <AgePreferenceSelectionView preference={preference} setPreference={setPreference} />
+        </View>
+      )}
+    </BaseOnboardingScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -5,6 +5,7 @@ import { runSaga } from 'redux-saga';
 
 import { isAPIError } from '../../API/APIClient';
 import { startStandInBackend } from '../../API/testing/standInBackend';
+import { expectLogError } from '../../testing/expectErrors';
 import * as LogErrorModule from '../../Utils/logError';
 import { AuthActions } from './AuthActions';
 import { handleLogOut } from './accountSagas';
@@ -209,6 +210,7 @@ describe('guards', () => {
     const t = createAuthTestStore();
     await guest(t, true);
     const before = t.getAuth();
+    expectLogError('no decodable access token');
     backend().control.setFault('POST authentication/link_provider', {
       status: 200,
       json: { token: 'not-a-token' },

@@ -1,0 +1,122 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import type { RunningServer } from '../dev-backend/src/app';
+import {
+  ACCESS_TOKEN_KEY,
+  observeApp,
+  registerGuest,
+  seedSecureStore,
+  type StandInUser,
+} from './support';
+
+const artifacts = path.join(__dirname, 'artifacts');
+
+// A guest who has just signed in and not yet answered anything, as the app finds it on start.
+export async function startAsNewGuest(
+  server: RunningServer,
+  context: BrowserContext,
+): Promise<StandInUser> {
+  const user = await registerGuest(server, { onboardingFinished: false });
+  await observeApp(context);
+  await seedSecureStore(context, { [ACCESS_TOKEN_KEY]: user.token });
+  return user;
+}
+
+export type ProfilePut = Record<string, unknown>;
+
+// The changed fields of every profile update the user's app sent, in the order received.
+export function profilePuts(server: RunningServer, user: StandInUser): ProfilePut[] {
+  const control = server.control;
+  if (!control) throw new Error('the stand-in runs without its test control');
+  return control
+    .requests()
+    .filter((request) => request.method === 'PUT' && request.path === `/api/users/${user.id}`)
+    .map((request) => (request.body as { user: ProfilePut }).user);
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(artifacts, { recursive: true });
+  await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
+}
+
+export async function box(locator: Locator) {
+  const drawn = await locator.boundingBox();
+  if (!drawn) throw new Error('not drawn');
+  return drawn;
+}
+
+export function storeReviewRequests(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      (
+        window as unknown as { __quelly: { storeReview: () => { requests: number } } }
+      ).__quelly.storeReview().requests,
+  );
+}
+
+// The page's own clock, which `page.clock` moves once it is paused.
+export function pageNow(page: Page): Promise<number> {
+  return page.evaluate(() => Date.now());
+}
+
+export type Answers = {
+  name: string;
+  gender: string;
+  genderPreference: string;
+  ageGroups: string[];
+  zodiacSigns: string[];
+  interests: string[];
+};
+
+// Answers the six steps as a person would, stopping on the interests step before its "Next".
+export async function answerSteps(
+  page: Page,
+  answers: Answers,
+  onStep: (step: string) => Promise<void> = async () => undefined,
+): Promise<void> {
+  await page.getByTestId('name_title').waitFor();
+  await page.getByTestId('name_input').fill(answers.name);
+  await onStep('name');
+  await page.getByTestId('name_next').click();
+
+  await page.getByTestId('gender_title').waitFor();
+  await page.getByTestId(`gender_${answers.gender}`).click();
+  await onStep('gender');
+  await page.getByTestId('gender_next').click();
+
+  await page.getByTestId('gender_preference_title').waitFor();
+  await page.getByTestId(`gender_preference_${answers.genderPreference}`).click();
+  await onStep('gender_preference');
+  await page.getByTestId('gender_preference_next').click();
+
+  await page.getByTestId('age_preference_title').waitFor();
+  for (const group of answers.ageGroups) await page.getByTestId(group).click();
+  await onStep('age_preference');
+  await page.getByTestId('age_preference_next').click();
+
+  await page.getByTestId('zodiac_signs_title').waitFor();
+  for (const sign of answers.zodiacSigns) await page.getByTestId(sign).click();
+  await onStep('zodiac_signs');
+  await page.getByTestId('zodiac_signs_next').click();
+
+  await page.getByTestId('interests_title').waitFor();
+  for (const interest of answers.interests) await page.getByTestId(interest).click();
+  await onStep('interests');
+}
+
+// Stops the page's clock (installed before the page loaded) a moment ahead, so that the
+// loader's timers only move when the test moves them.
+export async function pauseClock(page: Page): Promise<void> {
+  await page.clock.pauseAt(new Date((await pageNow(page)) + 1000));
+}
+
+// Moves the paused clock in small steps, letting the page draw between them as it would
+// while time passes.
+export async function runClock(page: Page, ms: number, step = 50): Promise<void> {
+  for (let passed = 0; passed < ms; passed += step) {
+    await page.clock.runFor(Math.min(step, ms - passed));
+  }
+}

@@ -1,0 +1,1 @@
+export { type Choice, ChoiceButtons, type ChoiceButtonsProps } from './ChoiceButtons';

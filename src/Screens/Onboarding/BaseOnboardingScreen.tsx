@@ -1,0 +1,188 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, type ImageSource } from 'expo-image';
+import React, { type ReactNode, useCallback, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  Platform,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { PurpleBackground } from '../../Components/PurpleBackground';
+import { SafeAreaView } from '../../Components/SafeAreaView';
+import { FocusAwareStatusBar } from '../../core/Components/StatusBar';
+import { LinkButton } from '../../core/Components/Button';
+import type { AppState } from '../../Store/AppReducer';
+import { AuthActions, type User } from '../../Store/Auth';
+import { Fonts, Opacity, Spacing, type Theme, useThemeAware } from '../../Theme';
+import { unwrapUndefined } from '../../Utils/unwrapUndefined';
+import { AppStrings } from '../../WhiteLabel/Quelly/Strings';
+import type { OnboardingNavigation, UpdateUser } from './OnboardingData';
+
+export type ContentInsets = { top: number; bottom: number };
+
+export type OnboardingContentInputs = {
+  navigation: OnboardingNavigation;
+  user: User | undefined;
+  updateUser: UpdateUser;
+  contentInsets: ContentInsets;
+};
+
+export type OnboardingNextInputs = Omit<OnboardingContentInputs, 'contentInsets'>;
+
+export type BaseOnboardingScreenProps = {
+  title: string;
+  body?: string;
+  children: (inputs: OnboardingContentInputs) => ReactNode;
+  onNext?: (inputs: OnboardingNextInputs) => void;
+  nextDisabled?: boolean;
+  titleTestID?: string;
+  nextTestID?: string;
+  avoidKeyboard?: boolean;
+  backgroundImage?: ImageSource;
+  showPurpleBackground?: boolean;
+};
+
+// The stack draws its transparent header at the library's default height over the screen;
+// on iOS phones that is 44 (32 in landscape), elsewhere 64, each below the status bar.
+export function headerBarHeight(os: string, width: number, height: number): number {
+  if (os === 'ios') {
+    return width > height ? 32 : 44;
+  }
+  return 64;
+}
+
+const mapStateToProps = (state: AppState) => ({ user: unwrapUndefined(state.auth.user) });
+const mapDispatchToProps = { updateUser: AuthActions.updateUser };
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+type Props = BaseOnboardingScreenProps & ConnectedProps<typeof connector>;
+
+export function BaseOnboardingScreenImpl({
+  title,
+  body,
+  children,
+  onNext,
+  nextDisabled,
+  titleTestID,
+  nextTestID,
+  avoidKeyboard = false,
+  backgroundImage,
+  showPurpleBackground = false,
+  user,
+  updateUser,
+}: Props) {
+  const styles = useThemeAware(createStyles);
+  const navigation = useNavigation<OnboardingNavigation>();
+  const window = useWindowDimensions();
+  const [contentInsets, setContentInsets] = useState<ContentInsets>({ top: 0, bottom: 0 });
+
+  // Only a changed height is stored: a new record on every layout would lay out again.
+  const stored = useRef(contentInsets);
+  const store = useCallback((edge: keyof ContentInsets, measured: number) => {
+    if (stored.current[edge] === measured) {
+      return;
+    }
+    stored.current = { ...stored.current, [edge]: measured };
+    setContentInsets(stored.current);
+  }, []);
+  const onHeadingLayout = useCallback(
+    (event: LayoutChangeEvent) => store('top', event.nativeEvent.layout.height),
+    [store],
+  );
+  const onNextLayout = useCallback(
+    (event: LayoutChangeEvent) => store('bottom', event.nativeEvent.layout.height),
+    [store],
+  );
+
+  let background: ReactNode = null;
+  if (showPurpleBackground) {
+    background = <PurpleBackground />;
+  } else if (backgroundImage) {
+    background = (
+      <Image source={backgroundImage} contentFit="cover" style={StyleSheet.absoluteFill} />
+    );
+  }
+
+  const headerOffset = headerBarHeight(Platform.OS, window.width, window.height);
+
+  return (
+    <View style={styles.fill}>
+      {background}
+      <FocusAwareStatusBar barStyle={showPurpleBackground ? 'light-content' : 'dark-content'} />
+      <SafeAreaView style={{ marginTop: headerOffset }} edges={['top', 'bottom', 'left', 'right']}>
+        <View onLayout={onHeadingLayout} style={styles.heading} testID="onboarding_heading">
+          <Text style={styles.title} testID={titleTestID}>
+            {title}
+          </Text>
+          {body ? <Text style={styles.body}>{body}</Text> : null}
+        </View>
+        <KeyboardAwareScrollView
+          enabled={avoidKeyboard}
+          style={styles.fill}
+          contentContainerStyle={styles.scrollContent}
+          bounces={false}
+          alwaysBounceVertical={false}
+          showsVerticalScrollIndicator={false}
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={styles.content}>
+            {children({ navigation, user, updateUser, contentInsets })}
+          </View>
+          {onNext ? (
+            <View onLayout={onNextLayout} style={styles.next} testID="onboarding_next_block">
+              <LinkButton
+                testID={nextTestID}
+                title={AppStrings.Common.Next}
+                style={styles.nextButton}
+                disabled={nextDisabled}
+                onPress={() => onNext({ navigation, user, updateUser })}
+              />
+            </View>
+          ) : null}
+        </KeyboardAwareScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+export const BaseOnboardingScreen = connector(BaseOnboardingScreenImpl);
+
+function createStyles(theme: Theme) {
+  const p = theme.palette;
+  return StyleSheet.create({
+    fill: { flex: 1 },
+    heading: {
+      paddingTop: Spacing.Six,
+      paddingHorizontal: Spacing.Six,
+    },
+    title: {
+      ...Fonts.H1Medium,
+      color: p.bodyPrimary,
+      textAlign: 'center',
+    },
+    body: {
+      ...Fonts.body,
+      color: p.bodyPrimary,
+      opacity: Opacity.Five,
+      textAlign: 'center',
+      marginTop: Spacing.Four,
+    },
+    scrollContent: { flexGrow: 1 },
+    content: {
+      flex: 1,
+      justifyContent: 'flex-end',
+      marginHorizontal: Spacing.Six,
+    },
+    next: {
+      paddingTop: Spacing.Seven,
+      paddingBottom: Spacing.Six,
+    },
+    nextButton: { alignSelf: 'stretch' },
+  });
+}

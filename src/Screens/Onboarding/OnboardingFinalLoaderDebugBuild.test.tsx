@@ -1,0 +1,32 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { finishMotion as settle, renderOnboarding } from './testing/renderOnboarding';
+
+jest.mock('../../WhiteLabel/Quelly/Config', () => {
+  const actual = jest.requireActual('../../WhiteLabel/Quelly/Config');
+  return { ...actual, AppConfig: { ...actual.AppConfig, debug: true } };
+});
+jest.mock('../../Utils/Log', () => ({ Log: jest.fn() }));
+jest.mock('../../Utils/showNativeAppRating', () => ({
+  showNativeAppRating: jest.fn(() => Promise.resolve()),
+}));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('a debug build shows 100 % at once and always offers "Next"', async () => {
+  const { ref, updates } = renderOnboarding();
+  await settle();
+  act(() => ref.navigate('FinalLoader', { data: { name: 'Ann' } }));
+  await settle();
+
+  expect(screen.getByTestId('loader_progress')).toHaveTextContent('100%');
+  expect(screen.getByTestId('loader_text')).toHaveTextContent('You are ready to swipe!');
+  expect(screen.getByTestId('loader_next')).toBeTruthy();
+
+  // A save answering after the count leaves the choice to the user.
+  act(() => updates()[0].onComplete?.());
+  await settle();
+  expect(screen.getByTestId('loader_next')).toBeTruthy();
+  expect(updates().map((update) => update.params)).toEqual([{ name: 'Ann' }]);
+});

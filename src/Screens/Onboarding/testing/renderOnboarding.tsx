@@ -1,0 +1,65 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore, type UnknownAction } from 'redux';
+
+import { RegistrationNavigator } from '../../../Navigators/RegistrationNavigator';
+import type { RegistrationParamList } from '../../../Navigators/types';
+import {
+  AuthActionType,
+  type AuthSliceState,
+  type ErrorCompletion,
+  type UpdateUserParams,
+  type User,
+} from '../../../Store/Auth';
+import { ThemeID, ThemeProvider } from '../../../Theme';
+
+export type UpdateRequest = { params: UpdateUserParams; onComplete?: ErrorCompletion };
+
+export const NEW_USER: User = { id: 7, isGuest: true, onboardingFinished: false };
+
+// The registration stack over a store that only records what is dispatched, so a test
+// decides when and how each profile update answers.
+export function renderOnboarding(user: User = NEW_USER) {
+  const actions: UnknownAction[] = [];
+  const initial: { auth: AuthSliceState } = { auth: { authState: 'logged_out', user } };
+  const store = createStore((state: { auth: AuthSliceState } = initial, action: UnknownAction) => {
+    actions.push(action);
+    return state;
+  });
+  const ref: NavigationContainerRefWithCurrent<RegistrationParamList> =
+    createNavigationContainerRef<RegistrationParamList>();
+  const view = render(
+    <Provider store={store}>
+      <ThemeProvider forceTheme={ThemeID.light}>
+        <NavigationContainer ref={ref}>
+          <RegistrationNavigator />
+        </NavigationContainer>
+      </ThemeProvider>
+    </Provider>,
+  );
+  const updates = (): UpdateRequest[] =>
+    actions
+      .filter((action) => action.type === AuthActionType.UPDATE_USER_REQUESTED)
+      .map((action) => (action as unknown as { payload: UpdateRequest }).payload);
+  const route = () => ref.getCurrentRoute();
+  return { view, ref, updates, route };
+}
+
+// Lets navigation and effects settle.
+export async function settle(): Promise<void> {
+  await act(async () => undefined);
+}
+
+// Under fake timers: lets the stack's motion end too, so that nothing is left to update
+// the tree once a test is over.
+export async function finishMotion(): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+}
