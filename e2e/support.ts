@@ -19,14 +19,14 @@ export type AppSession = {
   browser: Browser;
 };
 
-// One stand-in backend (serving the web build) and one browser per test file.
-export async function startAppSession(): Promise<AppSession> {
+// One stand-in backend (serving the web build, `dist` unless told) and one browser per test file.
+export async function startAppSession(options: { staticDir?: string } = {}): Promise<AppSession> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set');
   const server = await startServer({
     port: 0,
     testControl: true,
-    staticDir: path.join(root, 'dist'),
+    staticDir: options.staticDir ?? path.join(root, 'dist'),
   });
   const browser = await chromium.launch({
     executablePath,

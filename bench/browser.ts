@@ -1,0 +1,304 @@
+// Measures taken in headless Chromium against the stand-in backend serving a web build, each
+// in fresh browser contexts. Run by bench/run.mjs: `tsx bench/browser.ts <out.json> [dist]`.
+import { writeFileSync } from 'node:fs';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import {
+  ACCESS_TOKEN_KEY,
+  type AppSession,
+  registerGuest,
+  seedSecureStore,
+  startAppSession,
+  stopAppSession,
+} from '../e2e/support';
+import { calculateDelayTime } from '../src/Store/Chats/typingDelay';
+
+const [outFile, staticDir] = process.argv.slice(2);
+
+const RUNS = {
+  coldStart: Number(process.env.BENCH_COLD_START_RUNS ?? 7),
+  flyOut: Number(process.env.BENCH_FLY_OUT_RUNS ?? 5),
+  botQueue: Number(process.env.BENCH_BOT_QUEUE_RUNS ?? 3),
+};
+
+const SCREEN_WAIT_MS = 8000;
+
+const testID = (id: string) => `[data-testid="${id}"]`;
+const Selectors = {
+  intro: testID('intro_screen'),
+  introPlaceholder: testID('placeholder_Auth'),
+  continueAsGuest: testID('continue_as_guest'),
+  homeTabs: testID('tab_matches'),
+  topCard: testID('match_card'),
+  chatsTab: testID('tab_chats'),
+  chatRow: '[data-testid^="chat_row"]',
+  chatInput: testID('chat_input'),
+  chatSend: testID('chat_send'),
+};
+
+export type Figure = { value: number; runs: number; unit: string; samples?: number[] };
+export type Missing = { missing: string };
+type Result = Figure | Missing;
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function figure(samples: number[], unit: string): Figure {
+  return { value: median(samples), runs: samples.length, unit, samples };
+}
+
+async function withContext<T>(
+  session: AppSession,
+  body: (context: BrowserContext, page: Page) => Promise<T>,
+): Promise<T> {
+  const context = await session.browser.newContext({
+    baseURL: session.server.url,
+    viewport: { width: 390, height: 844 },
+  });
+  try {
+    return await body(context, await context.newPage());
+  } finally {
+    await context.close();
+  }
+}
+
+async function appears(page: Page, selector: string, timeout = SCREEN_WAIT_MS): Promise<boolean> {
+  return page
+    .locator(selector)
+    .first()
+    .waitFor({ timeout })
+    .then(() => true)
+    .catch(() => false);
+}
+
+// The time of the first animation frame that holds each selector, in ms since navigation.
+const FIRST_FRAMES = `
+  window.__benchFirstFrame = {};
+  (function () {
+    var wanted = ${JSON.stringify({ intro: Selectors.intro, guest: Selectors.continueAsGuest })};
+    function tick(now) {
+      var pending = false;
+      Object.keys(wanted).forEach(function (key) {
+        if (window.__benchFirstFrame[key] !== undefined) return;
+        if (document.querySelector(wanted[key])) window.__benchFirstFrame[key] = now;
+        else pending = true;
+      });
+      if (pending) requestAnimationFrame(tick);
+    }
+    requestAnimationFrame(tick);
+  })();
+`;
+
+type ColdStart = { intro?: number; guest?: number; configRequests: number };
+
+async function coldStart(session: AppSession): Promise<ColdStart> {
+  return withContext(session, async (context, page) => {
+    await context.addInitScript(FIRST_FRAMES);
+    session.server.control?.clearRequests();
+    await page.goto('/');
+    if (await appears(page, `${Selectors.intro}, ${Selectors.introPlaceholder}`)) {
+      await appears(page, Selectors.continueAsGuest, 3000);
+    }
+    // Longer than the loader's effects and the session checks take against the stand-in.
+    await page.waitForTimeout(1000);
+    const frames = (await page.evaluate('window.__benchFirstFrame')) as Record<string, number>;
+    const configRequests = (session.server.control?.requests() ?? []).filter(
+      (request) => request.path === '/api/global_config',
+    ).length;
+    return { intro: frames.intro, guest: frames.guest, configRequests };
+  });
+}
+
+async function signedInPage(session: AppSession, context: BrowserContext, page: Page) {
+  const user = await registerGuest(session.server, { onboardingFinished: true });
+  await seedSecureStore(context, { [ACCESS_TOKEN_KEY]: user.token });
+  await page.goto('/');
+  return appears(page, Selectors.homeTabs);
+}
+
+const RECORD_FRAMES = `
+  window.__benchFrames = [];
+  window.__benchRecording = true;
+  (function () {
+    function tick(now) {
+      window.__benchFrames.push(now);
+      if (window.__benchRecording) requestAnimationFrame(tick);
+    }
+    requestAnimationFrame(tick);
+  })();
+`;
+
+function percentile(values: readonly number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
+}
+
+type FlyOut = { over20: number; p95: number };
+
+// A drag of the top card 200 points to the right, released: the card flies out.
+async function flyOut(session: AppSession): Promise<FlyOut | null> {
+  return withContext(session, async (context, page) => {
+    if (!(await signedInPage(session, context, page))) return null;
+    const card = page.locator(Selectors.topCard).first();
+    if (!(await appears(page, Selectors.topCard))) return null;
+    await page.waitForTimeout(500);
+    const box = await card.boundingBox();
+    if (!box) return null;
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    try {
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      await page.evaluate(RECORD_FRAMES);
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + step * 20, y + step * 2);
+      await page.mouse.up();
+      await page.waitForTimeout(800);
+      await page.evaluate('window.__benchRecording = false');
+      const frames = (await page.evaluate('window.__benchFrames')) as number[];
+      const times = frames.slice(1).map((at, index) => at - frames[index]);
+      return {
+        over20: (100 * times.filter((time) => time > 20).length) / times.length,
+        p95: percentile(times, 0.95),
+      };
+    } finally {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    }
+  });
+}
+
+type ReplyMessage = { text?: string | null; from: string };
+
+// When each awaited text first shows in the page, in ms since navigation; a text already
+// on the page is awaited once more for every time it is expected.
+const WATCH_TEXTS = `(function (texts) {
+  var seen = [];
+  var base = {};
+  function count(text) {
+    return document.body.textContent.split(text).length - 1;
+  }
+  texts.forEach(function (text) { if (base[text] === undefined) base[text] = count(text); });
+  function check() {
+    var now = performance.now();
+    var wanted = {};
+    texts.forEach(function (text, index) {
+      wanted[text] = (wanted[text] || 0) + 1;
+      if (seen[index] === undefined && count(text) >= base[text] + wanted[text]) seen[index] = now;
+    });
+  }
+  new MutationObserver(check).observe(document.body, { childList: true, subtree: true, characterData: true });
+  window.__benchSeen = seen;
+})`;
+
+type BotQueue = { maxDeviation: number; released: number };
+
+async function botQueue(session: AppSession): Promise<BotQueue | null> {
+  return withContext(session, async (context, page) => {
+    if (!(await signedInPage(session, context, page))) return null;
+    await page.locator(Selectors.chatsTab).click();
+    if (!(await appears(page, Selectors.chatRow))) return null;
+    await page.locator(Selectors.chatRow).first().click();
+    if (!(await appears(page, Selectors.chatInput))) return null;
+    await page.waitForTimeout(1000);
+    await page.locator(Selectors.chatInput).fill('Tell me about your day');
+    const answer = page.waitForResponse((response) =>
+      /\/api\/chats\/[^/]+\/reply$/.test(new URL(response.url()).pathname),
+    );
+    await page.locator(Selectors.chatSend).click();
+    const { messages } = (await (await answer).json()) as { messages: ReplyMessage[] };
+
+    // The release schedule the queue computes: each message after its own typing delay,
+    // system messages at once.
+    let due = 0;
+    const expected = messages.map((message, position) => {
+      if (message.from !== 'system') due += calculateDelayTime(message.text, position);
+      return { text: message.text ?? '', due };
+    });
+    const texts = expected.filter((entry) => entry.text.trim().length > 0);
+    await page.evaluate(`${WATCH_TEXTS}(${JSON.stringify(texts.map((entry) => entry.text))})`);
+    await page.waitForTimeout(due + 1500);
+    const seen = (await page.evaluate('window.__benchSeen')) as (number | null)[];
+    const answeredAt = (await page.evaluate(`(performance.getEntriesByType('resource')
+      .filter(function (entry) { return /\\/reply$/.test(entry.name); })
+      .pop() || {}).responseEnd`)) as number | undefined;
+    if (answeredAt === undefined || seen.length < texts.length || seen.some((at) => at == null)) {
+      return null;
+    }
+    const deviations = texts.map((entry, index) =>
+      Math.abs((seen[index] as number) - answeredAt - entry.due),
+    );
+    return { maxDeviation: Math.max(...deviations), released: texts.length };
+  });
+}
+
+async function repeat<T>(runs: number, measure: () => Promise<T | null>): Promise<T[] | null> {
+  const results: T[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    const result = await measure();
+    if (result === null) return null;
+    results.push(result);
+  }
+  return results;
+}
+
+const notBuilt = (screen: string): Missing => ({ missing: `${screen} screen not built` });
+
+async function main(): Promise<void> {
+  const session = await startAppSession({ staticDir });
+  const results: Record<string, Result> = {};
+  try {
+    const starts = (await repeat(RUNS.coldStart, () => coldStart(session))) ?? [];
+    const introFrames = starts.map((start) => start.intro);
+    const guestFrames = starts.map((start) => start.guest);
+    results.coldStartIntro = introFrames.every((at) => at !== undefined)
+      ? figure(introFrames as number[], 'ms')
+      : notBuilt('intro');
+    results.coldStartGuest = guestFrames.every((at) => at !== undefined)
+      ? figure(guestFrames as number[], 'ms')
+      : notBuilt('intro');
+    results.configRequests = figure(
+      starts.map((start) => start.configRequests),
+      'requests',
+    );
+
+    const flyOuts = await repeat(RUNS.flyOut, () => flyOut(session));
+    results.flyOutOver20 = flyOuts
+      ? figure(
+          flyOuts.map((run) => run.over20),
+          '%',
+        )
+      : notBuilt('cards');
+    results.flyOutP95 = flyOuts
+      ? figure(
+          flyOuts.map((run) => run.p95),
+          'ms',
+        )
+      : notBuilt('cards');
+
+    const queues = await repeat(RUNS.botQueue, () => botQueue(session));
+    results.botQueue = queues
+      ? figure(
+          queues.map((run) => run.maxDeviation),
+          'ms',
+        )
+      : notBuilt('chat');
+    if (queues)
+      results.botQueueReleased = figure(
+        queues.map((run) => run.released),
+        'messages',
+      );
+  } finally {
+    await stopAppSession(session);
+  }
+  writeFileSync(outFile, JSON.stringify(results, null, 2));
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
