@@ -59,7 +59,7 @@ function owner(source) {
 }
 
 /** Bytes of minified code per package (or app file), largest first. */
-export function moduleShares(distDir) {
+export function moduleShares(distDir, ownerOf = owner) {
   const shares = new Map();
   let total = 0;
   for (const file of jsFiles(distDir)) {
@@ -80,7 +80,7 @@ export function moduleShares(distDir) {
       }
       starts.forEach(([start, sourceIndex], index) => {
         const end = index + 1 < starts.length ? starts[index + 1][0] : lineLength;
-        const key = sourceIndex >= 0 ? owner(map.sources[sourceIndex]) : '(unmapped)';
+        const key = sourceIndex >= 0 ? ownerOf(map.sources[sourceIndex]) : '(unmapped)';
         shares.set(key, (shares.get(key) ?? 0) + (end - start));
         total += end - start;
       });

@@ -66,7 +66,7 @@ const offlineExport = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 // Expo's tree shaking, experimental in this SDK: exports nothing uses are left out of the bundle.
 // Turned on by the CLI's two switches; there is no app.json setting for it.
-export const TREE_SHAKING = false;
+export const TREE_SHAKING = true;
 
 function treeShakingEnv(on) {
   const value = on ? '1' : '0';
