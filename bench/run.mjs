@@ -71,9 +71,16 @@ if (build(referenceName, { outputDir: referenceBuild, treeShaking: !TREE_SHAKING
 }
 
 progress('Measuring the store and the chat view (Jest)…');
-if (tool('jest', 'npx', ['jest', '--ci', '--config', 'bench/jest.config.js']) !== 0) {
-  failures.push('store and chat view measures');
-}
+const jest = (project, env) =>
+  tool(
+    `jest-${project}`,
+    'npx',
+    ['jest', '--ci', '--config', 'bench/jest.config.js', '--selectProjects', project],
+    env,
+  );
+// The store as the web build runs it, without the libraries' development checks.
+if (jest('bench-web', { NODE_ENV: 'production' }) !== 0) failures.push('store measures');
+if (jest('bench') !== 0) failures.push('chat view measures');
 
 const chromium = built ? ensureChromium() : null;
 if (chromium) {

@@ -4,7 +4,7 @@ import { ChatsActions } from '../src/Store/Chats/ChatsActions';
 import type { ChatMessage } from '../src/Store/Chats/ChatsTypes';
 import { type Figure, median, nowMicros, saveFigures } from './results';
 
-const RUNS = Number(process.env.BENCH_STORE_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_STORE_RUNS ?? 9);
 const CHATS = 100;
 const MESSAGES_PER_CHAT = 50;
 const ADDS_PER_RUN = 2000;

@@ -16,7 +16,7 @@ import {
   sortMessages,
 } from './messageRules';
 import { isRecord } from '../../Utils/isRecord';
-import { handIndexOn, heldIndex } from './heldIndex';
+import { forgetHeldIndexes, handIndexOn, heldIndex } from './heldIndex';
 import { isChatMessage } from './wellFormed';
 
 export const initialChatsState: ChatsState = {
@@ -46,10 +46,11 @@ function serverPage(response: unknown): unknown[] {
  * is what it would have got had the page been there. Nothing else changes place.
  */
 function appendPage(
+  chatID: ChatID,
   held: readonly ChatMessageRenderable[] | undefined,
   page: readonly ChatMessage[],
 ): ChatMessageRenderable[] {
-  const index = held && heldIndex(held);
+  const index = held && heldIndex(chatID, held);
   const added = page
     .filter(
       (message) =>
@@ -59,7 +60,7 @@ function appendPage(
     .map(chatMessageToChatMessageRenderable)
     .sort(sortMessages);
   if (!held || !index) {
-    heldIndex(added);
+    heldIndex(chatID, added);
     return added;
   }
   const pageTop = page.reduce((max, message) => Math.max(max, message.id), -Infinity);
@@ -85,6 +86,7 @@ export function ChatsReducer(
   unknownAction: UnknownAction,
 ): ChatsState {
   const action = unknownAction as ChatsAction;
+  if (state.messages === initialChatsState.messages) forgetHeldIndexes();
   switch (action.type) {
     case T.LOAD_CHATS_REQUESTED:
       return { ...state, state: LoadingState.Loading };
@@ -125,7 +127,7 @@ export function ChatsReducer(
       const page = sent.filter(isChatMessage);
       return {
         ...state,
-        messages: withEntry(state.messages, chatID, appendPage(state.messages[chatID], page)),
+        messages: withEntry(state.messages, chatID, appendPage(chatID, state.messages[chatID], page)),
         isLoadingEarlier: withEntry(state.isLoadingEarlier, chatID, false),
         isLoadEarlierAvailable: withEntry(
           state.isLoadEarlierAvailable,
@@ -161,7 +163,7 @@ export function ChatsReducer(
     case T.ADD_MESSAGE: {
       const { chatID, message } = action.payload;
       const held = state.messages[chatID];
-      const index = held && heldIndex(held);
+      const index = held && heldIndex(chatID, held);
       // The same message can come both in a page and from a release.
       if (index?.ids.has(message.id)) return state;
       prepareChatLayoutAnimation();

@@ -99,6 +99,17 @@ describe('what the chat holds is known after every kind of change', () => {
     expect(heldIDs(reduce(actions, start()))).toEqual(expected);
   });
 
+  test("another store's chat of the same id, changed in between, mixes nothing in", () => {
+    let ours = start();
+    let theirs = reduce([ChatsActions.loadMessagesSucceeded(A, page([9, 8]))]);
+    ours = reduce([ChatsActions.addMessage(A, botMessage(6))], ours);
+    theirs = reduce([ChatsActions.loadMessagesSucceeded(A, page([5, 7]))], theirs);
+    ours = reduce([ChatsActions.loadMessagesSucceeded(A, page([8, 2]))], ours);
+
+    expect(heldIDs(ours)).toEqual([6, 5, 4, 3, 8, 2]);
+    expect(heldIDs(theirs)).toEqual([9, 8, 7, 5]);
+  });
+
   test('an earlier state used again knows nothing of what was added to a later one', () => {
     const earlier = start();
     const later = reduce(

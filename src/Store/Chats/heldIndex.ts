@@ -1,4 +1,4 @@
-import { ChatMessageFrom, type ChatMessageRenderable, type MessageID } from './ChatsTypes';
+import { type ChatID, ChatMessageFrom, type ChatMessageRenderable, type MessageID } from './ChatsTypes';
 
 type Held = readonly ChatMessageRenderable[];
 
@@ -8,14 +8,14 @@ export type HeldIndex = {
   localUUIDs: Set<string>;
   /** The lowest `_id` of the user's messages that carry a local UUID, which a page can move. */
   lowestMovable: number;
-  /** The one list the index describes now; the lists it was handed on from are stale. */
+  /** The one list the index describes. */
   list: Held;
 };
 
-// Keyed by the list itself: a list made by the reducer gets the index of the list it grew from,
-// so a long chat is not read through again for every page or message. A list without a current
-// one (made some other way, or an earlier state used again) has it built on first use.
-const indexes = new WeakMap<Held, HeldIndex>();
+// One per chat: a list made by the reducer gets the index of the list it grew from, so a long
+// chat is not read through again for every page or message. A list the index does not describe
+// (made some other way, or an earlier state used again) has one built on first use.
+const indexes = new Map<ChatID, HeldIndex>();
 
 function isMovable(message: ChatMessageRenderable): boolean {
   return message.from === ChatMessageFrom.user && Boolean(message.localUUID);
@@ -27,8 +27,8 @@ function note(index: HeldIndex, message: ChatMessageRenderable): void {
   if (isMovable(message)) index.lowestMovable = Math.min(index.lowestMovable, message._id);
 }
 
-export function heldIndex(held: Held): HeldIndex {
-  const known = indexes.get(held);
+export function heldIndex(chatID: ChatID, held: Held): HeldIndex {
+  const known = indexes.get(chatID);
   if (known?.list === held) return known;
   const index: HeldIndex = {
     ids: new Set(),
@@ -37,7 +37,7 @@ export function heldIndex(held: Held): HeldIndex {
     list: held,
   };
   for (const message of held) note(index, message);
-  indexes.set(held, index);
+  indexes.set(chatID, index);
   return index;
 }
 
@@ -45,5 +45,9 @@ export function heldIndex(held: Held): HeldIndex {
 export function handIndexOn(index: HeldIndex, list: Held, added: Held): void {
   for (const message of added) note(index, message);
   index.list = list;
-  indexes.set(list, index);
+}
+
+/** For a slice that holds no lists any more (a new start, a log-out). */
+export function forgetHeldIndexes(): void {
+  indexes.clear();
 }
