@@ -10,8 +10,8 @@ const server = startStandInBackend();
 
 test('a start with no stored session ends at the intro, signed out, and loads the config', async () => {
   const view = render(<App />);
-  expect(await screen.findByTestId('placeholder_Auth')).toBeTruthy();
-  expect(screen.queryByTestId('placeholder_Matches')).toBeNull();
+  expect(await screen.findByTestId('intro_screen')).toBeTruthy();
+  expect(screen.queryByTestId('cards_screen')).toBeNull();
   await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
   const configRequests = server()
     .control.requests()
@@ -26,7 +26,7 @@ test('the notification that launched the app and later opened ones are logged', 
     logEvent.mock.calls.filter(([name]) => name === 'PUSH_NOTIFICATION_OPENED').map(([, p]) => p);
   pushMessaging.setInitialNotification({ data: { type: 'new_message' } });
   const view = render(<App />);
-  await screen.findByTestId('placeholder_Auth');
+  await screen.findByTestId('intro_screen');
   expect(opened()).toEqual([{ type: 'new_message' }]);
 
   act(() => pushMessaging.openNotification({ data: {} }));

@@ -12,7 +12,7 @@ import {
 import { crashReporter } from './src/platform/crashReporter';
 import { Store } from './src/Store';
 
-exposeForBrowserTests();
+exposeForBrowserTests({ dispatch: Store.dispatch });
 initDependencies();
 loadFonts();
 

@@ -30,19 +30,23 @@ const eventNames = (page: Page) => async () =>
   (await trackedEvents(page)).map((event) => event.name);
 
 const screens = (ids: string[]) =>
-  ids.filter((id) => id.startsWith('placeholder_') || id === 'splash_screen');
+  ids.filter(
+    (id) =>
+      id.startsWith('placeholder_') ||
+      ['splash_screen', 'intro_screen', 'cards_screen'].includes(id),
+  );
 
 test('a cold start with empty storage shows the intro first and stays signed out', async () => {
   await withPage(session!, 'cold_start_signed_out', async ({ context, page, errors }) => {
     await observeApp(context);
     await page.goto('/');
-    await page.getByTestId('placeholder_Auth').waitFor();
+    await page.getByTestId('intro_screen').waitFor();
     // Longer than the session fetch and the token check take against the stand-in.
     await page.waitForTimeout(1000);
     const seen = screens(await seenTestIds(page));
-    expect(seen[0]).toBe('placeholder_Auth');
-    expect(seen[seen.length - 1]).toBe('placeholder_Auth');
-    expect(seen).not.toContain('placeholder_Matches');
+    expect(seen[0]).toBe('intro_screen');
+    expect(seen[seen.length - 1]).toBe('intro_screen');
+    expect(seen).not.toContain('cards_screen');
     expect(await readSecureStore(page, ACCESS_TOKEN_KEY)).toBeNull();
     expect(errors).toEqual([]);
   });
@@ -57,13 +61,13 @@ test('a stored finished session opens the home tabs with the unread badge', asyn
     await observeApp(context);
     await seedSecureStore(context, { [ACCESS_TOKEN_KEY]: user.token });
     await page.goto('/');
-    await page.getByTestId('placeholder_Matches').waitFor();
+    await page.getByTestId('cards_screen').waitFor();
 
     const seen = screens(await seenTestIds(page));
-    expect(seen[0]).toBe('placeholder_Auth');
-    expect(seen[seen.length - 1]).toBe('placeholder_Matches');
+    expect(seen[0]).toBe('intro_screen');
+    expect(seen[seen.length - 1]).toBe('cards_screen');
     // The intro for the first frame, the splash while the session is read, then home.
-    expect(seen).toEqual(['placeholder_Auth', 'splash_screen', 'placeholder_Matches']);
+    expect(seen).toEqual(['intro_screen', 'splash_screen', 'cards_screen']);
     await expect(page.getByText('Quelly', { exact: true }).first().isVisible()).resolves.toBe(true);
     await expect(page.getByTestId('tab_matches').innerText()).resolves.toContain('Match');
     const chatsTab = page.getByTestId('tab_chats');
@@ -85,7 +89,7 @@ test('the chats tab shows no badge when no chat is unread', async () => {
       (response) => new URL(response.url()).pathname === '/api/chats' && response.ok(),
     );
     await page.goto('/');
-    await page.getByTestId('placeholder_Matches').waitFor();
+    await page.getByTestId('cards_screen').waitFor();
     await chatsLoaded;
     await page.waitForTimeout(200);
     expect((await page.getByTestId('tab_chats').innerText()).trim()).toBe('Chat');
@@ -101,7 +105,7 @@ test('a session whose onboarding is unfinished starts at the name step', async (
     await page.getByTestId('name_title').waitFor();
     await page.getByText('Step 1 / 6', { exact: true }).waitFor();
     await expect(page.getByLabel('Go back').count()).resolves.toBe(0);
-    await expect(page.getByTestId('placeholder_Auth').count()).resolves.toBe(0);
+    await expect(page.getByTestId('intro_screen').count()).resolves.toBe(0);
     expect(errors).toEqual([]);
   });
 });
@@ -110,18 +114,19 @@ test('the first launch logs its own event before the held ones, a reload the pla
   await withPage(session!, 'launch_events', async ({ context, page }) => {
     await observeApp(context);
     await page.goto('/');
-    await page.getByTestId('placeholder_Auth').waitFor();
+    await page.getByTestId('intro_screen').waitFor();
     const first = await pollUntil(eventNames(page), (names) =>
       names.includes('EVENT_APP_LAUNCH_FIRST_TIME'),
     );
-    expect(first[0]).toBe('EVENT_APP_LAUNCH_FIRST_TIME');
+    // Events are held from before the first frame, so the launch goes out before the intro's.
+    expect(first.slice(0, 2)).toEqual(['EVENT_APP_LAUNCH_FIRST_TIME', 'SCREEN_OPENED_INTRO']);
     expect(first).not.toContain('EVENT_APP_LAUNCH');
     expect(await readSecureStore(page, 'APP_EVER_LAUNCHED_KEY')).toBe('true');
 
     await page.reload();
-    await page.getByTestId('placeholder_Auth').waitFor();
+    await page.getByTestId('intro_screen').waitFor();
     const second = await pollUntil(eventNames(page), (names) => names.includes('EVENT_APP_LAUNCH'));
-    expect(second[0]).toBe('EVENT_APP_LAUNCH');
+    expect(second.slice(0, 2)).toEqual(['EVENT_APP_LAUNCH', 'SCREEN_OPENED_INTRO']);
     expect(second).not.toContain('EVENT_APP_LAUNCH_FIRST_TIME');
   });
 });

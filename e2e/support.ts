@@ -9,7 +9,7 @@ import {
   type Page,
 } from 'playwright-core';
 
-import { startServer, type RunningServer } from '../dev-backend/src/app';
+import { startServer, type RunningServer, type ServerOptions } from '../dev-backend/src/app';
 
 const root = path.resolve(__dirname, '..');
 const artifacts = path.join(root, 'e2e', 'artifacts');
@@ -20,13 +20,16 @@ export type AppSession = {
 };
 
 // One stand-in backend (serving the web build, `dist` unless told) and one browser per test file.
-export async function startAppSession(options: { staticDir?: string } = {}): Promise<AppSession> {
+export async function startAppSession(
+  serverOptions: Omit<ServerOptions, 'port' | 'testControl'> = {},
+): Promise<AppSession> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set');
   const server = await startServer({
+    ...serverOptions,
     port: 0,
     testControl: true,
-    staticDir: options.staticDir ?? path.join(root, 'dist'),
+    staticDir: serverOptions.staticDir ?? path.join(root, 'dist'),
   });
   const browser = await chromium.launch({
     executablePath,
@@ -60,11 +63,12 @@ export async function withPage(
   session: AppSession,
   name: string,
   body: (run: PageRun) => Promise<void>,
-  options: { viewport?: { width: number; height: number } } = {},
+  options: { viewport?: { width: number; height: number }; deviceScaleFactor?: number } = {},
 ): Promise<void> {
   const context = await session.browser.newContext({
     baseURL: session.server.url,
     viewport: options.viewport ?? { width: 390, height: 844 },
+    deviceScaleFactor: options.deviceScaleFactor,
   });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -134,7 +138,11 @@ export async function registerGuest(
   return { token, id };
 }
 
-export type StandInChat = { id: number | string; unread: boolean };
+export type StandInChat = {
+  id: number | string;
+  unread: boolean;
+  character: { id: number | string; name: string };
+};
 
 export function listChats(server: RunningServer, user: StandInUser): Promise<StandInChat[]> {
   return api<StandInChat[]>(server, 'GET', 'chats', undefined, user.token);

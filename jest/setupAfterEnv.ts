@@ -5,6 +5,34 @@ import { noteReport, settleReports } from '../src/testing/expectErrors';
 
 require('react-native-reanimated').setUpTests();
 
+// Lists draw their cells in batches on a 50 ms timer; on a busy machine a batch can land
+// between two awaited steps of a test, outside act(). The batch is drawn inside act().
+// (The browser project draws lists through react-native-web's own list.)
+if (typeof document === 'undefined') {
+  const { act } = require('react') as typeof import('react');
+  const { VirtualizedList } = require('@react-native/virtualized-lists').default;
+  type List = {
+    _updateCellsToRenderTimeoutID: ReturnType<typeof setTimeout> | null;
+    _updateCellsToRender: () => void;
+    props: { updateCellsBatchingPeriod?: number };
+  };
+  const proto = VirtualizedList.prototype as { _scheduleCellsToRenderUpdate(this: List): void };
+  const schedule = proto._scheduleCellsToRenderUpdate;
+  proto._scheduleCellsToRenderUpdate = function (this: List) {
+    const before = this._updateCellsToRenderTimeoutID;
+    schedule.call(this);
+    const timer = this._updateCellsToRenderTimeoutID;
+    if (timer === null || timer === before) {
+      return;
+    }
+    clearTimeout(timer);
+    this._updateCellsToRenderTimeoutID = setTimeout(() => {
+      this._updateCellsToRenderTimeoutID = null;
+      act(() => this._updateCellsToRender());
+    }, this.props.updateCellsBatchingPeriod ?? 50);
+  };
+}
+
 // The app's debug output (and any other plain console output) is dropped; set
 // QUELLY_TEST_LOGS=1 to see it while debugging a test.
 const quiet = () => undefined;

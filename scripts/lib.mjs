@@ -1,6 +1,14 @@
 // Shared steps of the demo and test commands.
 import { spawnSync } from 'node:child_process';
-import { existsSync, statSync, accessSync, constants, mkdtempSync, rmSync } from 'node:fs';
+import {
+  accessSync,
+  constants,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -62,7 +70,13 @@ export function ensureChromium() {
   return findChromium();
 }
 
-const offlineExport = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+// Metro keeps its cache under the temporary folder; one folder per checkout, so two
+// checkouts on one machine never take each other's cached modules or asset hashes.
+function offlineExport() {
+  const buildTmp = path.join(root, 'node_modules', '.cache', 'build-tmp');
+  mkdirSync(buildTmp, { recursive: true });
+  return { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: buildTmp };
+}
 
 // Expo's tree shaking, experimental in this SDK: exports nothing uses are left out of the bundle.
 // Turned on by the CLI's two switches; there is no app.json setting for it.
@@ -87,7 +101,7 @@ export function buildWeb({
     ...options,
     env: {
       ...process.env,
-      ...offlineExport,
+      ...offlineExport(),
       // The stand-in backend serves the build and the API from one origin.
       EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL ?? '/api',
       ...treeShakingEnv(treeShaking),
@@ -102,7 +116,7 @@ export function buildPhoneBundle(platform) {
   const output = mkdtempSync(path.join(tmpdir(), `quelly-${platform}-`));
   try {
     return run('npx', ['expo', 'export', '--platform', platform, '--output-dir', output], {
-      env: { ...process.env, ...offlineExport },
+      env: { ...process.env, ...offlineExport() },
     });
   } finally {
     rmSync(output, { recursive: true, force: true });

@@ -63,6 +63,10 @@ for (const [name, shape] of Object.entries(icons)) {
     const size = SIZE * scale;
     const paint = (x, y) => (shape(x, y) ? BLACK : CLEAR);
     const rgba = rasterise(size, size, paint, { unit: [scale, scale] });
-    writeFileSync(join(imagesDir, `${name}${scaleSuffix(scale)}.png`), encodePNG(size, size, rgba));
+    const png = encodePNG(size, size, rgba);
+    writeFileSync(join(imagesDir, `${name}${scaleSuffix(scale)}.png`), png);
+    // The web build serves only the base file of an image, whatever the screen's density, so
+    // the web takes the 3x drawing under a name of its own and draws it at 24 by 24.
+    if (scale === 3) writeFileSync(join(imagesDir, `${name}Web.png`), png);
   }
 }

@@ -106,6 +106,18 @@ function google(u, v) {
   return [...GOOGLE.red, 1];
 }
 
+// A gear: a ring with eight square teeth around a round hole.
+function gear(u, v) {
+  const x = u - 0.5;
+  const y = v - 0.5;
+  const radius = Math.hypot(x, y);
+  if (radius < 0.13) return CLEAR;
+  if (radius <= 0.32) return [...WHITE, 1];
+  const angle = Math.atan2(y, x);
+  const tooth = Math.abs(((((angle / (Math.PI / 4)) % 1) + 1.5) % 1) - 0.5);
+  return radius <= 0.45 && tooth * radius * (Math.PI / 4) <= 0.06 ? [...WHITE, 1] : CLEAR;
+}
+
 function writeIcon(name, width, height, shade) {
   for (const scale of [1, 2, 3]) {
     const suffix = scaleSuffix(scale);
@@ -171,6 +183,7 @@ writeIcon('CheckmarkIcon', 22, 22, checkmark);
 writeIcon('ChevronIcon', 6, 11, chevron);
 writeIcon('AppleIcon', 28, 28, apple);
 writeIcon('GoogleIcon', 28, 28, google);
+writeIcon('SettingsIcon', 24, 24, gear);
 
 writeBackground('PlainBackgroundImage.webp', plainBackground);
 writeBackground('BackgroundImage.webp', brandBackground);

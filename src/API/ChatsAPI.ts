@@ -5,7 +5,7 @@ import {
   pathSegment,
   RepeatableRequest,
 } from './APIClient';
-import { type ChatID, LOAD_MESSAGES_LIMIT, type MessageID } from './ChatTypes';
+import { type ChatID, LOAD_MESSAGES_LIMIT, type MessageID, type ReplyData } from './ChatTypes';
 
 export type { ChatID, MessageID } from './ChatTypes';
 
@@ -32,7 +32,7 @@ export const ChatsAPI = {
   },
 
   // The backend answers a repeated local UUID with the first answer, so a lost one is asked again.
-  reply(chatID: ChatID, localUUID: string, data: { text: string }): Promise<APIResult> {
+  reply(chatID: ChatID, localUUID: string, data: ReplyData): Promise<APIResult> {
     return fetchInternalAuthorized(
       `chats/${pathSegment(chatID)}/reply`,
       { method: 'POST', body: JSON.stringify({ text: data.text, local_uuid: localUUID }) },

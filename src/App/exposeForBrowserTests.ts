@@ -1,10 +1,12 @@
-// Browser tests read what the stand-in services recorded and drive push messaging through
-// `window.__quelly`. Debug builds always offer it; other web builds only when the page
-// asked for it before the app loaded (`window.__QUELLY_E2E__ = true`). Phones never do.
+// Browser tests read what the stand-in services recorded, drive push messaging and dispatch
+// store actions (to reach what only debug builds offer a person) through `window.__quelly`.
+// Debug builds always offer it; other web builds only when the page asked for it before the
+// app loaded (`window.__QUELLY_E2E__ = true`). Phones never do.
 import { Platform } from 'react-native';
 
 import * as attribution from '../platform/attribution';
 import { crashReporter } from '../platform/crashReporter';
+import * as mailComposer from '../platform/mailComposer';
 import * as productAnalytics from '../platform/productAnalytics';
 import * as pushMessaging from '../platform/pushMessaging';
 import * as storeReview from '../platform/storeReview';
@@ -12,7 +14,9 @@ import { AppConfig } from '../WhiteLabel/Quelly/Config';
 
 type TestWindow = { __QUELLY_E2E__?: boolean; __quelly?: unknown };
 
-export function exposeForBrowserTests(): void {
+export type BrowserTestHooks = { dispatch?: (action: { type: string }) => unknown };
+
+export function exposeForBrowserTests({ dispatch }: BrowserTestHooks = {}): void {
   if (Platform.OS !== 'web' || typeof window === 'undefined') {
     return;
   }
@@ -25,10 +29,15 @@ export function exposeForBrowserTests(): void {
     attribution: () => attribution.recorded(),
     crashReports: () => crashReporter.recorded().exceptions,
     storeReview: () => storeReview.recorded(),
+    mail: {
+      drafts: () => mailComposer.recorded(),
+      setClientAvailable: mailComposer.setMailClientAvailable,
+    },
     push: {
       setDeviceToken: pushMessaging.setDeviceToken,
       refreshToken: pushMessaging.refreshToken,
       openNotification: pushMessaging.openNotification,
     },
+    dispatch,
   };
 }

@@ -1,6 +1,9 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  type BottomTabNavigationOptions,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { defaultTabBarOptions } from '../core/NavigationOptions';
@@ -16,6 +19,20 @@ import type { HomeTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
+// From this window width on, the tab bar sets each label beside its icon (as the tab bar
+// itself would); the label's shift that lines it up under the icon must not apply there.
+export const LABEL_BESIDE_ICON_MIN_WIDTH = 768;
+
+function tabBarOptions(
+  defaults: BottomTabNavigationOptions,
+  labelBesideIcon: boolean,
+): BottomTabNavigationOptions {
+  if (!labelBesideIcon) {
+    return { ...defaults, tabBarLabelPosition: 'below-icon' };
+  }
+  return { ...defaults, tabBarLabelPosition: 'beside-icon', tabBarLabelStyle: undefined };
+}
+
 const MatchesTabIcon = createTabIcon(MatchesTabImage);
 const ChatsTabIcon = createTabIcon(ChatsTabImage);
 
@@ -30,7 +47,12 @@ export type HomeTabNavigatorProps = ConnectedProps<typeof connector>;
 export function HomeTabNavigatorImpl({ badgeCount }: HomeTabNavigatorProps) {
   const { theme } = useTheme();
   const styles = useThemeAware(createStyles);
-  const screenOptions = useMemo(() => defaultTabBarOptions(theme), [theme]);
+  const { width } = useWindowDimensions();
+  const labelBesideIcon = width >= LABEL_BESIDE_ICON_MIN_WIDTH;
+  const screenOptions = useMemo(
+    () => tabBarOptions(defaultTabBarOptions(theme), labelBesideIcon),
+    [theme, labelBesideIcon],
+  );
 
   return (
     <Tab.Navigator initialRouteName={HomeTabNavigatorScreen.Matches} screenOptions={screenOptions}>

@@ -17,6 +17,12 @@ jest.mock('../Analytics', () => ({
   logOpenScreen: jest.fn(),
 }));
 
+// The intro's own timers have nothing to do with which routes the stack holds.
+jest.mock('../Screens/Registration/IntroRegistrationScreen', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { IntroRegistrationScreen: () => <View testID="intro_screen" /> };
+});
+
 const unfinished: User = { id: 7, onboardingFinished: false };
 
 // The onboarding steps read the signed-in user from the store.
@@ -57,7 +63,7 @@ function navigate(
 test('with nobody stored the stack starts at the intro, without a header', async () => {
   setUp();
   await settle();
-  expect(screen.getByTestId('placeholder_Auth')).toBeTruthy();
+  expect(screen.getByTestId('intro_screen')).toBeTruthy();
   expect(screen.queryByText(/^Step /)).toBeNull();
 });
 
@@ -85,7 +91,7 @@ test('a user stored while the intro shows takes the intro out of the stack', asy
   await settle();
   update(unfinished);
   await settle();
-  expect(screen.queryByTestId('placeholder_Auth')).toBeNull();
+  expect(screen.queryByTestId('intro_screen')).toBeNull();
   expect(screen.getByTestId('name_title')).toBeTruthy();
   expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Name']);
 });

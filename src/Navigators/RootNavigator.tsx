@@ -16,6 +16,8 @@ const Stack = createStackNavigator<RootParamList>();
 
 const matchOptions: StackNavigationOptions = {
   headerShown: true,
+  // Its header slides up with it rather than showing at once above the screen below.
+  headerMode: 'screen',
   animation: 'default',
   gestureEnabled: false,
 };

@@ -15,6 +15,7 @@ export {
   ThemeProvider,
   type ThemeProviderProps,
 } from './ThemeProvider';
+export { ThemeScope, type ThemeScopeProps } from './ThemeScope';
 export { ThemeStorage } from './ThemeStorage';
 export { type CreateStyles, useTheme, useThemeAware } from './useTheme';
 export { connectStyles, connectTheme } from './connect';

@@ -1,5 +1,7 @@
 import { act, type ReactNode } from 'react';
 
+import { Modal, View } from 'react-native';
+
 import { AlertHost, clearAlerts, getVisibleAlerts, showAlert } from './alerts.web';
 
 type Root = { render(node: ReactNode): void; unmount(): void };
@@ -30,11 +32,12 @@ afterEach(async () => {
 });
 
 function byTestId(id: string): HTMLElement | null {
-  return container.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+  // The alert draws in a layer of its own, attached to the document rather than the root.
+  return document.body.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 }
 
 function buttonLabels(): string[] {
-  return [...container.querySelectorAll<HTMLElement>('[data-testid^="alert_button_"]')].map(
+  return [...document.body.querySelectorAll<HTMLElement>('[data-testid^="alert_button_"]')].map(
     (button) => button.textContent ?? '',
   );
 }
@@ -51,8 +54,28 @@ async function click(element: HTMLElement | null): Promise<void> {
 }
 
 describe('web alert host', () => {
+  it('lies above a sheet that was open before it', async () => {
+    await act(async () =>
+      root.render(
+        <>
+          <AlertHost />
+          <Modal visible transparent>
+            <View testID="open_sheet" />
+          </Modal>
+        </>,
+      ),
+    );
+    await show('Error', 'The e-mail or password is incorrect.');
+    const sheet = byTestId('open_sheet');
+    const alert = byTestId('alert_container');
+    expect(sheet).not.toBeNull();
+    expect(alert).not.toBeNull();
+    // Later in the document means drawn over it: both layers are fixed at the same level.
+    expect(sheet!.compareDocumentPosition(alert!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
   it('draws nothing until an alert is shown, then its title, message and buttons in order', async () => {
-    expect(container.innerHTML).toBe('');
+    expect(byTestId('alert_backdrop')).toBeNull();
 
     await show('Log out?', 'You can sign in again any time.', [
       { text: 'Cancel', style: 'cancel' },

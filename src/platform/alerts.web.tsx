@@ -1,8 +1,10 @@
 // react-native-web's Alert.alert does nothing, so the browser build shows alerts in
 // the page: `showAlert` queues one, and `AlertHost` (mounted once near the root) draws
-// the oldest queued alert above everything until one of its buttons is pressed.
+// the oldest queued alert above everything until one of its buttons is pressed. It draws
+// in a modal layer of its own, opened after any sheet that is up, so an alert raised from
+// a sheet lies above that sheet's backdrop rather than under it.
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertButtonStyle, AlertOptions } from './alerts';
 
@@ -90,47 +92,53 @@ export function AlertHost() {
     return null;
   }
   const stacked = alert.buttons.length > 2;
+  // A layer of its own, opened after any sheet already on screen, so an alert raised from a
+  // sheet lies above it and takes the focus.
   return (
-    <View style={styles.backdrop} testID="alert_backdrop">
-      <View
-        style={styles.dialog}
-        testID="alert_container"
-        role="alertdialog"
-        aria-modal
-        aria-labelledby="alert_title"
-      >
-        <View style={styles.texts}>
-          <Text style={styles.title} testID="alert_title" nativeID="alert_title">
-            {alert.title}
-          </Text>
-          {alert.message ? (
-            <Text style={styles.message} testID="alert_message">
-              {alert.message}
+    <Modal visible transparent animationType="none" statusBarTranslucent>
+      <View style={styles.backdrop} testID="alert_backdrop">
+        <View
+          style={styles.dialog}
+          testID="alert_container"
+          role="alertdialog"
+          aria-modal
+          aria-labelledby="alert_title"
+        >
+          <View style={styles.texts}>
+            <Text style={styles.title} testID="alert_title" nativeID="alert_title">
+              {alert.title}
             </Text>
-          ) : null}
-        </View>
-        <View style={stacked ? styles.buttonsStacked : styles.buttonsInRow}>
-          {alert.buttons.map((button, index) => (
-            <Pressable
-              // Buttons are fixed for the life of an alert, so the index is a stable key.
-              key={index}
-              testID={`alert_button_${index}`}
-              role="button"
-              aria-label={button.text}
-              onPress={() => press(alert, button)}
-              style={({ pressed }) => [
-                styles.button,
-                stacked || index === 0 ? undefined : styles.buttonDivider,
-                stacked ? styles.buttonStackedDivider : undefined,
-                pressed ? styles.buttonPressed : undefined,
-              ]}
-            >
-              <Text style={[styles.buttonText, buttonTextStyle(button.style)]}>{button.text}</Text>
-            </Pressable>
-          ))}
+            {alert.message ? (
+              <Text style={styles.message} testID="alert_message">
+                {alert.message}
+              </Text>
+            ) : null}
+          </View>
+          <View style={stacked ? styles.buttonsStacked : styles.buttonsInRow}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                // Buttons are fixed for the life of an alert, so the index is a stable key.
+                key={index}
+                testID={`alert_button_${index}`}
+                role="button"
+                aria-label={button.text}
+                onPress={() => press(alert, button)}
+                style={({ pressed }) => [
+                  styles.button,
+                  stacked || index === 0 ? undefined : styles.buttonDivider,
+                  stacked ? styles.buttonStackedDivider : undefined,
+                  pressed ? styles.buttonPressed : undefined,
+                ]}
+              >
+                <Text style={[styles.buttonText, buttonTextStyle(button.style)]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

@@ -24,6 +24,11 @@ export function getModel(): string {
   return orUnknown(Device.modelName);
 }
 
+// The hardware's model code ("iPhone14,2"); platforms without one give the model's name.
+export function getDeviceId(): string {
+  return orUnknown((Device.modelId as string | null | undefined) ?? Device.modelName);
+}
+
 export function getSystemName(): string {
   return orUnknown(Device.osName ?? Platform.OS);
 }

@@ -1,9 +1,235 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AnalyticsEvents2, AppAnalytics } from '../../Analytics';
+import { Bulletin, BulletinAnimationType, BulletinPosition } from '../../core/Components/Bulletin';
+import { Button, LinkButton, TouchableOpacity } from '../../core/Components/Button';
+import {
+  AppRatingActions,
+  AppRatingSource,
+  type AppRatingState,
+  setAppRatingGiven,
+} from '../../Store/AppRating';
+import { Fonts, Spacing, type Theme, useThemeAware } from '../../Theme';
+import { Haptics } from '../../Utils/Haptics';
+import { prepareLayoutAnimation } from '../../Utils/prepareLayoutAnimation';
+import { showNativeAppRating } from '../../Utils/showNativeAppRating';
+import { AppStrings } from '../../WhiteLabel/Quelly/Strings';
+
 export type SmartAppRatingProps = {
   visible: boolean;
   closeAppRatingPopup: () => void;
 };
 
-// Stand-in until the rating popup is built: it draws nothing.
-export function SmartAppRating(_props: SmartAppRatingProps) {
-  return null;
+export const RATING_BOX_WIDTH = 280;
+export const REVIEW_INPUT_HEIGHT = 100;
+
+const S = AppStrings.RatingPopup;
+
+function logInitialRating(source: AppRatingSource, type: 'like' | 'dislike'): void {
+  AppAnalytics.getInstance().logEvent(AnalyticsEvents2.EVENT_RATE_ME_INITIAL_RATING_GIVEN, {
+    source,
+    type,
+  });
+}
+
+const selectSource = (state: { appRating: AppRatingState }): AppRatingSource =>
+  state.appRating.source ?? AppRatingSource.Unknown;
+
+export function SmartAppRating({ visible, closeAppRatingPopup }: SmartAppRatingProps) {
+  const appRatingSource = useSelector(selectSource);
+  const dispatch = useDispatch();
+  const saveRating = useCallback(
+    (source: AppRatingSource, review: string) =>
+      dispatch(AppRatingActions.saveAppRating(source, review)),
+    [dispatch],
+  );
+  const [showsForm, setShowsForm] = useState(false);
+
+  // Every opening starts at the first step; set while rendering, so no frame shows the old one.
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setShowsForm(false);
+  }
+  useEffect(() => {
+    if (visible) Keyboard.dismiss();
+  }, [visible]);
+
+  const handleDislike = useCallback(() => {
+    logInitialRating(appRatingSource, 'dislike');
+    prepareLayoutAnimation();
+    setShowsForm(true);
+  }, [appRatingSource]);
+
+  const handleLike = useCallback(() => {
+    closeAppRatingPopup();
+    setAppRatingGiven();
+    logInitialRating(appRatingSource, 'like');
+    void showNativeAppRating();
+  }, [appRatingSource, closeAppRatingPopup]);
+
+  return (
+    <Bulletin
+      visible={visible}
+      withoutPaddings
+      animationType={BulletinAnimationType.fadeUpDown}
+      onClosePress={closeAppRatingPopup}
+      position={showsForm ? BulletinPosition.centerFullWidth : BulletinPosition.center}
+      header={showsForm ? { title: S.HowCanWeImprove, separator: true } : undefined}
+    >
+      {showsForm ? (
+        <Form
+          closePopup={closeAppRatingPopup}
+          saveRating={saveRating}
+          appRatingSource={appRatingSource}
+        />
+      ) : (
+        <Box handleDislike={handleDislike} handleLike={handleLike} />
+      )}
+    </Bulletin>
+  );
+}
+
+export function Box({
+  handleDislike,
+  handleLike,
+}: {
+  handleDislike: () => void;
+  handleLike: () => void;
+}) {
+  const styles = useThemeAware(createStyles);
+  return (
+    <View style={styles.box} testID="rating_box">
+      <View style={styles.texts}>
+        <Text style={styles.title}>{S.Title}</Text>
+        <Text style={styles.subtitle}>{S.Subtitle}</Text>
+      </View>
+      <View style={styles.answers}>
+        <TouchableOpacity
+          containerStyle={styles.half}
+          style={styles.answer}
+          onPress={handleDislike}
+          testID="rating_dislike"
+        >
+          <Text style={styles.emoji}>{S.DislikeEmoji}</Text>
+        </TouchableOpacity>
+        <View style={styles.answerSeparator} />
+        <TouchableOpacity
+          containerStyle={styles.half}
+          style={styles.answer}
+          onPress={handleLike}
+          testID="rating_like"
+        >
+          <Text style={styles.emoji}>{S.LikeEmoji}</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+export function Form({
+  closePopup,
+  saveRating,
+  appRatingSource,
+}: {
+  closePopup: () => void;
+  saveRating: (source: AppRatingSource, review: string) => void;
+  appRatingSource: AppRatingSource;
+}) {
+  const styles = useThemeAware(createStyles);
+  const [review, setReview] = useState('');
+  const send = () => {
+    closePopup();
+    saveRating(appRatingSource, review);
+    Haptics.triggerLight();
+  };
+  return (
+    <View style={styles.form} testID="rating_form">
+      <TextInput
+        autoFocus
+        multiline
+        numberOfLines={4}
+        value={review}
+        onChangeText={setReview}
+        placeholder={S.EnterReviewPlaceholder}
+        placeholderTextColor={styles.placeholder.color}
+        style={styles.input}
+        testID="rating_review_input"
+      />
+      {/* Only an untouched field blocks sending; a review of blanks may be sent. */}
+      <Button
+        title={S.SendTitle}
+        onPress={send}
+        disabled={review === ''}
+        style={styles.send}
+        testID="rating_send"
+      />
+      <LinkButton title={S.CloseTitle} onPress={closePopup} testID="rating_close" />
+    </View>
+  );
+}
+
+function createStyles(theme: Theme) {
+  const p = theme.palette;
+  return StyleSheet.create({
+    box: {
+      width: RATING_BOX_WIDTH,
+    },
+    texts: {
+      paddingHorizontal: Spacing.Four,
+      paddingTop: Spacing.Eight,
+      paddingBottom: Spacing.Six,
+    },
+    title: {
+      ...Fonts.title,
+      color: p.modalTitleDefault,
+      textAlign: 'center',
+      marginBottom: Spacing.Two,
+    },
+    subtitle: {
+      ...Fonts.subtitle,
+      color: p.modalTextSecondary,
+      textAlign: 'center',
+    },
+    answers: {
+      flexDirection: 'row',
+      borderTopWidth: 1,
+      borderTopColor: p.modalButtonSeparator,
+    },
+    half: {
+      flex: 1,
+    },
+    answer: {
+      height: 50,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    answerSeparator: {
+      width: 1,
+      backgroundColor: p.modalButtonSeparator,
+    },
+    emoji: {
+      ...Fonts.title,
+      color: p.buttonLabelDefault,
+    },
+    form: {
+      paddingHorizontal: Spacing.Five,
+      paddingBottom: Spacing.Five,
+    },
+    input: {
+      ...Fonts.body,
+      color: p.titlePrimary,
+      height: REVIEW_INPUT_HEIGHT,
+      textAlignVertical: 'top',
+    },
+    placeholder: {
+      color: p.uiInputDefaultForeground,
+    },
+    send: {
+      alignSelf: 'center',
+      marginBottom: Spacing.Two,
+    },
+  });
 }

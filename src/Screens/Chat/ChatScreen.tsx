@@ -1,4 +1,196 @@
-import { createPlaceholderScreen } from '../Placeholder/createPlaceholderScreen';
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import type { StackScreenProps } from '@react-navigation/stack';
+import * as Clipboard from 'expo-clipboard';
+import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { useDispatch, useSelector } from 'react-redux';
 
-// Stand-in until the screen is built.
-export const ChatScreen = createPlaceholderScreen('Chat');
+import { AnalyticsEvents, AppAnalytics } from '../../Analytics';
+import {
+  ChatView,
+  type ComposedMessage,
+  type ComposerHandle,
+} from '../../core/Components/ChatView';
+import { FocusAwareStatusBar } from '../../core/Components/StatusBar';
+import type { HomeNavigatorScreen } from '../../Navigators/HomeNavigatorScreen';
+import type { HomeParamList } from '../../Navigators/types';
+import {
+  type ChatMessageRenderable,
+  ChatsActions,
+  type ChatsState,
+  getChat,
+  getIsLoadEarlierAvailable,
+  getIsLoadingEarlier,
+  getIsTyping,
+  getSortedMessages,
+  type ReplyData,
+} from '../../Store/Chats';
+import { Radius, Spacing, type Theme, useTheme, useThemeAware } from '../../Theme';
+import { logError } from '../../Utils/logError';
+import { unwrapUndefined } from '../../Utils/unwrapUndefined';
+import { AppStrings } from '../../WhiteLabel/Quelly/Strings';
+import { HeaderTitle } from './HeaderTitle';
+import { renderMessagesContainerWrapper } from './MessagesContainerWrapper';
+
+export type ChatScreenProps = StackScreenProps<HomeParamList, typeof HomeNavigatorScreen.Chat>;
+
+type StateWithChats = { chats: ChatsState };
+
+const { Report, Copy, Cancel, ReportSent } = AppStrings.Common;
+
+export const MESSAGE_ACTIONS = [Report, Copy, Cancel];
+const REPORT_INDEX = 0;
+const COPY_INDEX = 1;
+const CANCEL_INDEX = 2;
+
+function reportMessage(message: ChatMessageRenderable): void {
+  // Every report counts, so it is logged each time, not once per installation.
+  AppAnalytics.getInstance().logEvent(AnalyticsEvents.EVENT_CHAT_MESSAGE_REPORTED, {
+    message_id: message.id,
+    message_text: message.text,
+  });
+  Toast.show({ type: 'success', text1: ReportSent });
+}
+
+function copyMessage(message: ChatMessageRenderable): void {
+  Clipboard.setStringAsync(message.text).catch((error: unknown) =>
+    logError(error, { context: 'copy chat message' }),
+  );
+}
+
+export function ChatScreen({ navigation, route }: ChatScreenProps) {
+  const { chatID, source } = route.params;
+  const dispatch = useDispatch();
+  const { theme } = useTheme();
+  const styles = useThemeAware(createStyles);
+  const { showActionSheetWithOptions } = useActionSheet();
+  const composer = useRef<ComposerHandle>(null);
+
+  const chat = useSelector((state: StateWithChats) => getChat(state, chatID));
+  const messages = useSelector((state: StateWithChats) => getSortedMessages(state, chatID));
+  const isLoadingEarlier = useSelector((state: StateWithChats) =>
+    getIsLoadingEarlier(state, chatID),
+  );
+  const isLoadEarlierAvailable = useSelector((state: StateWithChats) =>
+    getIsLoadEarlierAvailable(state, chatID),
+  );
+  const isTyping = useSelector((state: StateWithChats) => getIsTyping(state, chatID));
+
+  const characterID = chat?.character.id;
+  const avatarUrl = chat?.character.avatarUrl;
+  const name = chat?.character.name;
+  const status = chat?.character.status;
+
+  const chatMissing = chat === undefined;
+  useEffect(() => {
+    if (chatMissing) unwrapUndefined(undefined);
+  }, [chatMissing]);
+
+  useEffect(() => {
+    if (characterID === undefined) return;
+    AppAnalytics.getInstance().logOnce(AnalyticsEvents.EVENT_CHAT_OPENED, {
+      character_id: characterID,
+      source,
+    });
+  }, [characterID, source]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTransparent: false,
+      headerShadowVisible: false,
+      headerStyle: { backgroundColor: theme.palette.surfaceMain },
+      headerTitle: () => <HeaderTitle avatarUrl={avatarUrl} name={name} status={status} />,
+      headerTitleAlign: 'center',
+    });
+  }, [navigation, theme, avatarUrl, name, status]);
+
+  const noMessages = messages.length === 0;
+  useEffect(() => {
+    if (noMessages) dispatch(ChatsActions.loadMessages(chatID));
+  }, [noMessages, chatID, dispatch]);
+
+  // The list's callbacks must stay the same functions while messages arrive, or every row on
+  // screen redraws; they read what they need from here when they run.
+  const latest = useRef({ messages, isLoadingEarlier, characterID, showActionSheetWithOptions });
+  useLayoutEffect(() => {
+    latest.current = { messages, isLoadingEarlier, characterID, showActionSheetWithOptions };
+  });
+
+  const onLoadEarlier = useCallback(() => {
+    const { messages: held, isLoadingEarlier: busy } = latest.current;
+    const oldest = held[held.length - 1];
+    if (busy || !oldest) return;
+    dispatch(ChatsActions.loadMessages(chatID, oldest.id));
+  }, [chatID, dispatch]);
+
+  const restoreText = useCallback((data: ReplyData) => {
+    composer.current?.restoreText(data.text);
+  }, []);
+
+  const onSend = useCallback(
+    (message: ComposedMessage) => {
+      dispatch(ChatsActions.reply(chatID, message, restoreText));
+      AppAnalytics.getInstance().logOnce(AnalyticsEvents.EVENT_CHAT_RESPONSE_PRESSED, {
+        character_id: latest.current.characterID,
+        text: message.text,
+      });
+    },
+    [chatID, dispatch, restoreText],
+  );
+
+  const onMessageLongPress = useCallback((message: ChatMessageRenderable) => {
+    latest.current.showActionSheetWithOptions(
+      {
+        message: message.text,
+        options: MESSAGE_ACTIONS,
+        cancelButtonIndex: CANCEL_INDEX,
+        destructiveButtonIndex: REPORT_INDEX,
+      },
+      (index) => {
+        if (index === REPORT_INDEX) reportMessage(message);
+        else if (index === COPY_INDEX) copyMessage(message);
+      },
+    );
+  }, []);
+
+  return (
+    <>
+      <FocusAwareStatusBar />
+      <View style={styles.screen} testID="chat_screen">
+        <View style={styles.card}>
+          <ChatView
+            avatarUrl={avatarUrl ?? ''}
+            messages={messages}
+            isTyping={isTyping}
+            isLoadingEarlier={isLoadingEarlier}
+            showLoadEarlier={isLoadEarlierAvailable}
+            onLoadEarlier={onLoadEarlier}
+            onSend={onSend}
+            onMessageLongPress={onMessageLongPress}
+            renderMessagesContainerWrapper={renderMessagesContainerWrapper}
+            composerRef={composer}
+          />
+        </View>
+      </View>
+    </>
+  );
+}
+
+function createStyles(theme: Theme) {
+  const p = theme.palette;
+  return StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: p.surfaceMain,
+      paddingTop: Spacing.Twelve,
+    },
+    card: {
+      flex: 1,
+      backgroundColor: p.surfaceFront,
+      borderTopLeftRadius: Radius.Six,
+      borderTopRightRadius: Radius.Six,
+      overflow: 'hidden',
+    },
+  });
+}

@@ -1,5 +1,108 @@
-import { ChatsActions } from '../../Store/Chats';
-import { createPlaceholderScreen } from '../Placeholder/createPlaceholderScreen';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { type CompositeNavigationProp, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-// Stand-in until the screen is built.
-export const ChatsScreen = createPlaceholderScreen('Chats', { onShow: ChatsActions.loadChats });
+import { NavigationBarIconButton } from '../../core/Components/Button';
+import { FocusAwareStatusBar } from '../../core/Components/StatusBar';
+import { HomeNavigatorScreen } from '../../Navigators/HomeNavigatorScreen';
+import { HomeTabNavigatorScreen } from '../../Navigators/RootNavigatorScreen';
+import type { ChatOpenSource, HomeParamList, HomeTabParamList } from '../../Navigators/types';
+import { type Chat, ChatsActions, type ChatsState, LoadingState } from '../../Store/Chats';
+import { type Theme, useThemeAware } from '../../Theme';
+import { SettingsIcon } from '../../WhiteLabel/Base/Images';
+import { HeaderEmptyView, HeaderFailedView } from './ChatsHeaderViews';
+import { ChatsPlaceholderView } from './ChatsPlaceholderView';
+import { ChatsView } from './ChatsView';
+
+type Navigation = CompositeNavigationProp<
+  BottomTabNavigationProp<HomeTabParamList, typeof HomeTabNavigatorScreen.Chats>,
+  StackNavigationProp<HomeParamList>
+>;
+
+type StateWithChats = { chats: ChatsState };
+
+const selectChats = (state: StateWithChats) => state.chats.chats;
+const selectLoadingState = (state: StateWithChats) => state.chats.state;
+
+/** The strip takes the new chats, the list all others, each in the slice's order. */
+export function splitChats(chats: Chat[]): { newChats: Chat[]; chats: Chat[] } {
+  return {
+    newChats: chats.filter((chat) => chat.new),
+    chats: chats.filter((chat) => !chat.new),
+  };
+}
+
+export function ChatsScreen() {
+  const styles = useThemeAware(createStyles);
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useDispatch();
+  const allChats = useSelector(selectChats);
+  const loadingState = useSelector(selectLoadingState);
+  const { newChats, chats } = useMemo(() => splitChats(allChats), [allChats]);
+
+  useEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => (
+        <NavigationBarIconButton
+          icon={SettingsIcon}
+          onPress={() => navigation.navigate(HomeNavigatorScreen.Settings)}
+          testID="header_settings"
+        />
+      ),
+    });
+    dispatch(ChatsActions.loadChats());
+  }, [navigation, dispatch]);
+
+  const openChat = useCallback(
+    (chat: Chat, source: ChatOpenSource) => {
+      dispatch(ChatsActions.markChatRead(chat.id));
+      navigation.navigate(HomeNavigatorScreen.Chat, { chatID: chat.id, source });
+    },
+    [dispatch, navigation],
+  );
+  const retry = useCallback(() => dispatch(ChatsActions.loadChats()), [dispatch]);
+  const goToDiscover = useCallback(
+    () => navigation.navigate(HomeTabNavigatorScreen.Matches),
+    [navigation],
+  );
+
+  let content: React.ReactNode;
+  if (allChats.length > 0) {
+    content = <ChatsView chats={chats} newChats={newChats} onChatPress={openChat} />;
+  } else if (loadingState === LoadingState.Failed) {
+    content = (
+      <>
+        <HeaderFailedView onRetry={retry} />
+        <ChatsPlaceholderView />
+      </>
+    );
+  } else if (loadingState === LoadingState.Loaded) {
+    content = (
+      <>
+        <HeaderEmptyView onRequestedDiscovery={goToDiscover} />
+        <ChatsPlaceholderView />
+      </>
+    );
+  } else {
+    content = <ChatsPlaceholderView showShimmer />;
+  }
+
+  return (
+    <View style={styles.container} testID="chats_screen">
+      <FocusAwareStatusBar />
+      {content}
+    </View>
+  );
+}
+
+function createStyles(theme: Theme) {
+  return StyleSheet.create({
+    container: {
+      flex: 1,
+      backgroundColor: theme.palette.surfaceMain,
+    },
+  });
+}

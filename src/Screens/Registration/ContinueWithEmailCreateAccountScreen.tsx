@@ -1,6 +1,65 @@
-import { createPlaceholderScreen } from '../Placeholder/createPlaceholderScreen';
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
 
-// Stand-in until the screen is built.
-export const ContinueWithEmailCreateAccountScreen = createPlaceholderScreen(
-  'ContinueWithEmailCreateAccount',
+import { AnalyticsEvents2, logOpenScreen } from '../../Analytics';
+import { CreateAccountForm } from '../../Components/CreateAccount';
+import { SpinnerOverlay } from '../../Components/SpinnerOverlay';
+import { AuthActions } from '../../Store/Auth';
+import { AppStrings } from '../../WhiteLabel/Quelly/Strings';
+import { BaseNonAuthScreen } from './BaseNonAuthScreen';
+import { useNonAuthBackground } from './useNonAuthBackground';
+import { useSignInHandling } from './useSignInHandling';
+
+const mapDispatchToProps = {
+  registerWithEmail: AuthActions.registerWithEmail,
+};
+
+const connector = connect(null, mapDispatchToProps);
+
+export type ContinueWithEmailCreateAccountScreenProps = ConnectedProps<typeof connector>;
+
+export function ContinueWithEmailCreateAccountScreenView({
+  registerWithEmail,
+}: ContinueWithEmailCreateAccountScreenProps) {
+  const { isSpinnerVisible, startSignIn } = useSignInHandling();
+  const background = useNonAuthBackground();
+  const strings = AppStrings.ContinueWithEmail.CreateAccount;
+
+  useEffect(() => {
+    logOpenScreen(AnalyticsEvents2.AnalyticsScreenId.ContinueWithEmailCreateAccount);
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <BaseNonAuthScreen
+        testID="continue_with_email_create_account_screen"
+        title={strings.Title}
+        subtitle={strings.Subtitle}
+        avoidKeyboard
+        {...background}
+      >
+        <CreateAccountForm
+          style={styles.form}
+          onSubmit={(email, password) =>
+            startSignIn((done) => registerWithEmail(email, password, done))
+          }
+        />
+      </BaseNonAuthScreen>
+      <SpinnerOverlay visible={isSpinnerVisible} />
+    </View>
+  );
+}
+
+export const ContinueWithEmailCreateAccountScreen = connector(
+  ContinueWithEmailCreateAccountScreenView,
 );
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+  },
+  form: {
+    alignSelf: 'stretch',
+  },
+});

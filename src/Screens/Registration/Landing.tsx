@@ -1,4 +1,74 @@
-import { createPlaceholderScreen } from '../Placeholder/createPlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-// Stand-in until the screen is built.
-export const Landing = createPlaceholderScreen('ContinueWithEmail');
+import { AnalyticsEvents2, logOpenScreen } from '../../Analytics';
+import { Button, LinkButton } from '../../core/Components/Button';
+import { RegistrationNavigatorScreen } from '../../Navigators/RegistrationNavigatorScreen';
+import type { RegistrationParamList } from '../../Navigators/types';
+import { Fonts, Spacing, type Theme, ThemeID, ThemeScope, useThemeAware } from '../../Theme';
+import { AppStrings } from '../../WhiteLabel/Quelly/Strings';
+import { BaseNonAuthScreen } from './BaseNonAuthScreen';
+
+const OPTION_WIDTH = 220;
+
+function LandingContent() {
+  const styles = useThemeAware(createStyles);
+  const navigation = useNavigation<StackNavigationProp<RegistrationParamList>>();
+  const strings = AppStrings.ContinueWithEmail.Landing;
+
+  useEffect(() => {
+    logOpenScreen(AnalyticsEvents2.AnalyticsScreenId.ContinueWithEmail);
+  }, []);
+
+  return (
+    <BaseNonAuthScreen testID="continue_with_email_screen" showPurpleBackground>
+      <View style={styles.column}>
+        <Text style={styles.title}>{strings.Title}</Text>
+        <Button
+          testID="option_create_account"
+          style={styles.option}
+          title={strings.CreateAccount}
+          onPress={() =>
+            navigation.navigate(RegistrationNavigatorScreen.ContinueWithEmailCreateAccount)
+          }
+        />
+        <LinkButton
+          testID="option_log_in"
+          style={styles.option}
+          title={strings.LogIn}
+          onPress={() => navigation.navigate(RegistrationNavigatorScreen.ContinueWithEmailLogIn)}
+        />
+      </View>
+    </BaseNonAuthScreen>
+  );
+}
+
+// The e-mail choice is drawn dark whatever the app's theme.
+export function Landing() {
+  return (
+    <ThemeScope themeID={ThemeID.dark}>
+      <LandingContent />
+    </ThemeScope>
+  );
+}
+
+function createStyles(theme: Theme) {
+  return StyleSheet.create({
+    column: {
+      alignItems: 'center',
+    },
+    title: {
+      ...Fonts.H0Brand,
+      color: theme.palette.titleBrand,
+      textAlign: 'center',
+    },
+    // At this width the kit's side padding leaves "Create Account" too little room, and a
+    // browser cuts the title instead of shrinking it.
+    option: {
+      width: OPTION_WIDTH,
+      paddingHorizontal: Spacing.Five,
+    },
+  });
+}

@@ -1,4 +1,25 @@
-import { createPlaceholderScreen } from '../Placeholder/createPlaceholderScreen';
+import React from 'react';
 
-// Stand-in until the screen is built.
-export const ChangeInterestsScreen = createPlaceholderScreen('ChangeInterests');
+import {
+  InterestsSelectionView,
+  type UserInterestId,
+} from '../../Components/InterestsSelectionView';
+import { AppStrings } from '../../WhiteLabel/Quelly/Strings';
+import { TagListSettingsScreen } from './TagListSettingsScreen';
+
+export function ChangeInterestsScreen() {
+  return (
+    <TagListSettingsScreen
+      title={AppStrings.Settings.Interests.Title}
+      read={(user) => user?.interests}
+      toParams={(interests) => ({ interests })}
+      renderSelection={(list, setList) => (
+        <InterestsSelectionView
+          // Stored ids are the backend's texts; one the picker has no pill for stays as it is.
+          selectedInterests={list as UserInterestId[]}
+          setSelectedInterests={setList}
+        />
+      )}
+    />
+  );
+}

@@ -1,4 +1,25 @@
-import { createPlaceholderScreen } from '../Placeholder/createPlaceholderScreen';
+import React from 'react';
 
-// Stand-in until the screen is built.
-export const ChangeZodiacSignsScreen = createPlaceholderScreen('ChangeZodiacSigns');
+import { TagSelectionView } from '../../core/Components/TagSelectionView';
+import { ZodiacSignList } from '../../Utils/ProfileValues';
+import { AppStrings } from '../../WhiteLabel/Quelly/Strings';
+import { TagListSettingsScreen } from './TagListSettingsScreen';
+
+export function ChangeZodiacSignsScreen() {
+  return (
+    <TagListSettingsScreen
+      title={AppStrings.Settings.ZodiacSign.Title}
+      body={AppStrings.Settings.ZodiacSign.Body}
+      read={(user) => user?.zodiacSignPreference}
+      toParams={(zodiacSignPreference) => ({ zodiacSignPreference })}
+      renderSelection={(list, setList) => (
+        <TagSelectionView
+          tags={ZodiacSignList}
+          selectedTags={list}
+          onSelectionChange={setList}
+          maxCount={ZodiacSignList.length}
+        />
+      )}
+    />
+  );
+}

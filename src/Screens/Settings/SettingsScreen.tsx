@@ -1,4 +1,167 @@
-import { createPlaceholderScreen } from '../Placeholder/createPlaceholderScreen';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { connect, type ConnectedProps } from 'react-redux';
 
-// Stand-in until the screen is built.
-export const SettingsScreen = createPlaceholderScreen('Settings');
+import { AnalyticsEvents, AppAnalytics, logOpenScreen } from '../../Analytics';
+import { CreateAccountHeader } from '../../Components/CreateAccount';
+import { Alerts } from '../../core/Components/Alerts';
+import { BusyOverlay } from '../../core/Components/BusyOverlay';
+import { FocusAwareStatusBar } from '../../core/Components/StatusBar';
+import { HomeNavigatorScreen } from '../../Navigators/HomeNavigatorScreen';
+import type { HomeParamList } from '../../Navigators/types';
+import { getBuildNumber, getVersion } from '../../platform/deviceInfo';
+import { AppRatingActions } from '../../Store/AppRating';
+import { AuthActions, type AuthSliceState } from '../../Store/Auth';
+import { Spacing, type Theme, useTheme, useThemeAware } from '../../Theme';
+import { logError } from '../../Utils/logError';
+import { unwrapUndefined } from '../../Utils/unwrapUndefined';
+import { AppStrings } from '../../WhiteLabel/Quelly/Strings';
+import { confirmAccountDeletion, performLogOut } from './accountActions';
+import { composeFeedbackEmail } from './feedbackEmail';
+import {
+  renderAccountSection,
+  renderAppSection,
+  renderHelpSection,
+  renderLegalSection,
+  renderOtherSection,
+  renderPreferencesSection,
+} from './SettingsSections';
+
+const mapStateToProps = (state: { auth: AuthSliceState }) => ({
+  user: unwrapUndefined(state.auth.user),
+});
+
+const mapDispatchToProps = {
+  logOut: AuthActions.logOut,
+  deleteUser: AuthActions.deleteUser,
+  openAppRatingPopup: AppRatingActions.openAppRatingPopup,
+};
+
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+export type SettingsScreenProps = ConnectedProps<typeof connector> &
+  Pick<StackScreenProps<HomeParamList, typeof HomeNavigatorScreen.Settings>, 'navigation'>;
+
+const deletionFailedTitle = AppStrings.Errors.BaseErrorTitle('deleting account');
+
+export function SettingsScreenView({
+  user,
+  logOut,
+  deleteUser,
+  openAppRatingPopup,
+  navigation,
+}: SettingsScreenProps) {
+  const styles = useThemeAware(createStyles);
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const [visible, setVisible] = useState(false);
+
+  useEffect(() => {
+    logOpenScreen(AnalyticsEvents.AnalyticsScreenId.Settings);
+  }, []);
+
+  // After a log-out the store holds no user for a moment while this screen is still up,
+  // so every read of the user below tolerates its absence.
+  const isGuest = user?.isGuest === true;
+
+  const handleContactSupport = () => {
+    composeFeedbackEmail(user?.id, user?.analytics_id).then(
+      () => {
+        AppAnalytics.getInstance().logEvent(
+          AnalyticsEvents.EVENT_SETTINGS_CONTACT_SUPPORT_PRESSED,
+          {
+            result: true,
+          },
+        );
+      },
+      (error: unknown) => {
+        AppAnalytics.getInstance().logEvent(
+          AnalyticsEvents.EVENT_SETTINGS_CONTACT_SUPPORT_PRESSED,
+          {
+            result: false,
+          },
+        );
+        Alerts.showAlertWithMessage(AppStrings.Settings.ContactSupportError);
+        logError(error, { context: 'composeFeedbackEmail' });
+      },
+    );
+  };
+
+  const handleLogout = () => {
+    performLogOut(user?.isGuest, () => {
+      setVisible(true);
+      logOut((error) => {
+        setVisible(false);
+        if (error) {
+          Alerts.showError(error);
+        }
+      });
+    });
+  };
+
+  const handleDeleteAccount = () => {
+    confirmAccountDeletion(() => {
+      setVisible(true);
+      deleteUser((error) => {
+        setVisible(false);
+        if (error) {
+          Alerts.showAlertWithMessage(AppStrings.Errors.BaseErrorMessage, deletionFailedTitle);
+        }
+      });
+    });
+  };
+
+  const openChangePassions = () => navigation.navigate(HomeNavigatorScreen.ChangeInterests);
+  const openChangeZodiacSigns = () => navigation.navigate(HomeNavigatorScreen.ChangeZodiacSigns);
+
+  return (
+    <>
+      <FocusAwareStatusBar />
+      <BusyOverlay visible={visible} overlayColor={styles.colors.overlay} />
+      <View style={styles.sheet.screen} testID="settings_screen">
+        {isGuest ? <CreateAccountHeader additionalPaddingTop={insets.top} /> : null}
+        <ScrollView
+          testID="settings_scroll_view"
+          alwaysBounceVertical={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{
+            paddingTop: isGuest ? 0 : insets.top,
+            paddingBottom: insets.bottom + Spacing.Seven,
+          }}
+        >
+          {renderAccountSection(user, openChangePassions)}
+          {renderPreferencesSection(user, openChangeZodiacSigns)}
+          {renderAppSection()}
+          {renderHelpSection(handleContactSupport)}
+          {renderLegalSection()}
+          {renderOtherSection(user, theme, openAppRatingPopup, handleDeleteAccount, handleLogout)}
+          <Text style={styles.sheet.version} testID="settings_version">
+            {`${getVersion()} (${getBuildNumber()})`}
+          </Text>
+        </ScrollView>
+      </View>
+    </>
+  );
+}
+
+export const SettingsScreen = connector(SettingsScreenView);
+
+function createStyles(theme: Theme) {
+  const p = theme.palette;
+  return {
+    colors: { overlay: p.spinnerOverlayBackground },
+    sheet: StyleSheet.create({
+      screen: {
+        flex: 1,
+        backgroundColor: p.surfaceMain,
+      },
+      version: {
+        color: p.bodySecondary,
+        textAlign: 'center',
+        marginTop: Spacing.Six,
+      },
+    }),
+  };
+}

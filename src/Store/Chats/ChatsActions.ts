@@ -61,9 +61,10 @@ export const ChatsActions = {
     type: T.UPDATE_MESSAGE_WITH_LOCAL_UUID,
     payload: { messageLocalUUID, newMessageID, chatID },
   }),
-  reply: (chatID: ChatID, data: ReplyData) => ({
+  /** `onFailed` gets the composed message back when it could not be sent, so it is not lost. */
+  reply: (chatID: ChatID, data: ReplyData, onFailed?: (data: ReplyData) => void) => ({
     type: T.REPLY_REQUESTED,
-    payload: { chatID, data },
+    payload: { chatID, data, onFailed },
   }),
   startChat: (chatID: ChatID) => ({ type: T.START_CHAT_REQUESTED, payload: { chatID } }),
   addMessage: (chatID: ChatID, message: ChatMessage) => ({

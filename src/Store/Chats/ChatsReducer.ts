@@ -127,7 +127,11 @@ export function ChatsReducer(
       const page = sent.filter(isChatMessage);
       return {
         ...state,
-        messages: withEntry(state.messages, chatID, appendPage(chatID, state.messages[chatID], page)),
+        messages: withEntry(
+          state.messages,
+          chatID,
+          appendPage(chatID, state.messages[chatID], page),
+        ),
         isLoadingEarlier: withEntry(state.isLoadingEarlier, chatID, false),
         isLoadEarlierAvailable: withEntry(
           state.isLoadEarlierAvailable,

@@ -72,7 +72,8 @@ describe('a reply', () => {
     const t = createRecordingStore();
     t.store.dispatch(C.loadChatsSucceeded([chat(A)]));
 
-    t.store.dispatch(C.reply(A, { text: 'Hi you' }));
+    const onFailed = jest.fn();
+    t.store.dispatch(C.reply(A, { text: 'Hi you' }, onFailed));
     const [mine] = getSortedMessages(t.store.getState(), A);
     expect(mine).toMatchObject({ id: 0.01, _id: 0.01, text: 'Hi you', from: 'user' });
     expect(mine.createdAt).toBe(Date.now());
@@ -95,6 +96,7 @@ describe('a reply', () => {
     expect(state.chats.isTyping[A]).toBe(0);
     expect(state.chats.chats[0].lastMessage).toEqual({ text: 'last' });
     expect(getSortedMessages(state, A).map((m) => m.id)).toEqual([903, 902, 901, 900]);
+    expect(onFailed).not.toHaveBeenCalled();
   });
 
   test('types between the waits and stops only after the last message', async () => {
@@ -192,14 +194,18 @@ describe('a reply', () => {
     ['the answer lacks chat', apiOk({ messages: [], userMessage: { id: 5 } }), true],
     ['the answer has no body', apiOk(), true],
   ])(
-    'when %s the user message is taken back and nothing else happens',
+    'when %s the user message is taken back and its text handed back to the sender',
     async (_label, result, logged) => {
       jest.spyOn(ChatsAPI, 'reply').mockResolvedValue(result);
       const t = createRecordingStore();
+      const onFailed = jest.fn(() => {
+        expect(getSortedMessages(t.store.getState(), A).map((m) => m.id)).toEqual([2, 1]);
+      });
       t.store.dispatch(C.loadMessagesSucceeded(A, page([2, 1])));
-      t.store.dispatch(C.reply(A, { text: 'hi' }));
+      t.store.dispatch(C.reply(A, { text: 'hi' }, onFailed));
       await jest.advanceTimersByTimeAsync(5000);
 
+      expect(onFailed.mock.calls).toEqual([[{ text: 'hi' }]]);
       expect(getSortedMessages(t.store.getState(), A).map((m) => m.id)).toEqual([2, 1]);
       expect(t.timeline([...RELEASE, C.REMOVE_MESSAGE, C.LOAD_CHAT_SUCCEEDED])).toEqual([
         '0 ADD_MESSAGE',

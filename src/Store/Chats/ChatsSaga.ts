@@ -139,7 +139,7 @@ function* watchLoadMessages(): SagaIterator {
 }
 
 export function* handleReply(action: ChatsActionOf<'reply'>): SagaIterator {
-  const { chatID, data } = action.payload;
+  const { chatID, data, onFailed } = action.payload;
   const held: ChatMessageRenderable[] | undefined = yield select(selectHeldMessages, chatID);
   const temporaryID = nextTemporaryMessageID(held);
   const localUUID = generateUUID();
@@ -165,6 +165,7 @@ export function* handleReply(action: ChatsActionOf<'reply'>): SagaIterator {
       });
     }
     yield put(ChatsActions.removeMessage(chatID, temporaryID));
+    onFailed?.(data);
     return;
   }
   if (answer.chat) yield put(ChatsActions.loadChatSucceeded(answer.chat));

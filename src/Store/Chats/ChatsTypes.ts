@@ -1,6 +1,11 @@
 import type { ChatID, MessageID } from '../../API/ChatTypes';
 
-export { type ChatID, LOAD_MESSAGES_LIMIT, type MessageID } from '../../API/ChatTypes';
+export {
+  type ChatID,
+  LOAD_MESSAGES_LIMIT,
+  type MessageID,
+  type ReplyData,
+} from '../../API/ChatTypes';
 
 export const LoadingState = {
   Loading: 'loading',
@@ -74,9 +79,6 @@ export type ChatMessageRenderable = {
 
 /** A page of messages as the server sends it. */
 export type MessagesPage = { messages: ChatMessage[] } & Record<string, unknown>;
-
-/** The composed message of the chat view; only its text is sent. */
-export type ReplyData = { text: string };
 
 export type ChatsState = {
   chats: Chat[];

@@ -1,4 +1,9 @@
-import { type ChatID, ChatMessageFrom, type ChatMessageRenderable, type MessageID } from './ChatsTypes';
+import {
+  type ChatID,
+  ChatMessageFrom,
+  type ChatMessageRenderable,
+  type MessageID,
+} from './ChatsTypes';
 
 type Held = readonly ChatMessageRenderable[];
 

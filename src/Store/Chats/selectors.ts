@@ -7,9 +7,25 @@ export function getChat(state: StateWithChats, chatID: ChatID): Chat | undefined
   return state.chats.chats.find((chat) => chat.id === chatID);
 }
 
-/** The chat's messages newest first, as a copy: the slice itself is never reordered. */
+const NO_MESSAGES: ChatMessageRenderable[] = [];
+
+// One sorted copy per list the slice holds: the slice makes a new list for a chat only when its
+// messages change, so readers get the same array back until then and need not redraw.
+const sortedByList = new WeakMap<ChatMessageRenderable[], ChatMessageRenderable[]>();
+
+/**
+ * The chat's messages newest first, as a copy (the slice itself is never reordered) that stays
+ * the same array while the chat's messages are unchanged. Callers must not change it.
+ */
 export function getSortedMessages(state: StateWithChats, chatID: ChatID): ChatMessageRenderable[] {
-  return [...(state.chats.messages[chatID] ?? [])].sort(sortMessages);
+  const held = state.chats.messages[chatID];
+  if (!held) return NO_MESSAGES;
+  let sorted = sortedByList.get(held);
+  if (!sorted) {
+    sorted = [...held].sort(sortMessages);
+    sortedByList.set(held, sorted);
+  }
+  return sorted;
 }
 
 export function getIsLoadingEarlier(state: StateWithChats, chatID: ChatID): boolean {

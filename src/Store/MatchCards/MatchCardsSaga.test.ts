@@ -1,3 +1,4 @@
+import { ChatsAPI } from '../../API/ChatsAPI';
 import { MatchCardsAPI } from '../../API/MatchCardsAPI';
 import { AuthActions } from '../Auth';
 import { apiFailed, apiOk, createRecordingStore, deferred } from '../Chats/testing/fixtures';
@@ -90,4 +91,46 @@ test('a like answered after a log-out changes nothing', async () => {
   answer.resolve(apiOk({}));
   await flush();
   expect(typesOf(t, 'MARK_MATCH_CARD_LIKED_')).toEqual([]);
+});
+
+describe('a like of a card that makes a match', () => {
+  const likeCard = (id: number, isMatch: boolean): MatchCard => ({
+    id,
+    type: 'like_card',
+    data: {
+      character: {
+        id,
+        name: `C${id}`,
+        avatarUrl: 'https://x/a.png',
+        zodiacSign: 'leo',
+        description: '',
+      },
+      isMatch,
+    },
+  });
+
+  // Its chat may be made by the like itself, after the match screen's own load of the list.
+  test.each([
+    ['a match that succeeds reloads the chats once', true, apiOk({ isMatch: true }), 1],
+    ['a match that fails does not', true, apiFailed(), 0],
+    ['a like without a match does not', false, apiOk({ isMatch: false }), 0],
+  ])('%s', async (_label, isMatch, answer, reloads) => {
+    jest.spyOn(MatchCardsAPI, 'loadCards').mockResolvedValue(apiOk([likeCard(1, isMatch)]));
+    jest.spyOn(MatchCardsAPI, 'markLiked').mockResolvedValue(answer);
+    jest.spyOn(ChatsAPI, 'loadChats').mockResolvedValue(apiOk([]));
+    const t = createRecordingStore();
+    t.store.dispatch(M.loadMatchCards());
+    await flush();
+    t.store.dispatch(M.markMatchCardLiked(1));
+    await flush();
+    expect(typesOf(t, 'LOAD_CHATS_REQUESTED')).toHaveLength(reloads);
+  });
+
+  test('a card the deck does not hold reloads nothing', async () => {
+    jest.spyOn(MatchCardsAPI, 'markLiked').mockResolvedValue(apiOk({ isMatch: true }));
+    const t = createRecordingStore();
+    t.store.dispatch(M.markMatchCardLiked(99));
+    await flush();
+    expect(typesOf(t, 'LOAD_CHATS_REQUESTED')).toEqual([]);
+  });
 });

@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, put } from 'redux-saga/effects';
+import { all, put, select } from 'redux-saga/effects';
 
 import { MatchCardsAPI } from '../../API/MatchCardsAPI';
+import { ChatsActions } from '../Chats/ChatsActions';
 import { callAPI } from '../callAPI';
 import { takeEverySafe, takeLatestSafe } from '../sagaHelpers';
 import {
@@ -11,6 +12,7 @@ import {
 } from './MatchCardsActions';
 import { keepWellFormed } from '../wellFormed';
 import { isMatchCard } from './wellFormed';
+import type { CardID, MatchCardsState } from './MatchCardsTypes';
 
 export function* handleLoadMatchCards(): SagaIterator {
   const { response } = yield* callAPI(MatchCardsAPI.loadCards);
@@ -26,12 +28,23 @@ export function* handleLoadMatchCards(): SagaIterator {
   }
 }
 
+function isLikedCardAMatch(state: { matchCards: MatchCardsState }, cardID: CardID): boolean {
+  const card = state.matchCards.cards.find((candidate) => candidate.id === cardID);
+  return card?.type === 'like_card' && card.data.isMatch === true;
+}
+
 export function* handleMarMatchCardLiked(
   action: MatchCardsActionOf<'markMatchCardLiked'>,
 ): SagaIterator {
   const { response } = yield* callAPI(MatchCardsAPI.markLiked, action.payload.cardID);
   if (response) {
     yield put(MatchCardsActions.markMatchCardLikedSucceeded(response.json));
+    // The match's chat may only exist once the like is in; a chats list loaded before that
+    // lacks it, and the match screen would wait for it for ever. One reload per match.
+    const isMatch: boolean = yield select(isLikedCardAMatch, action.payload.cardID);
+    if (isMatch) {
+      yield put(ChatsActions.loadChats());
+    }
   } else {
     yield put(MatchCardsActions.markMatchCardLikedFailed());
   }

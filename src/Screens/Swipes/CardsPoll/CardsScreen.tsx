@@ -1,5 +1,108 @@
-import { ChatsActions } from '../../../Store/Chats';
-import { createPlaceholderScreen } from '../../Placeholder/createPlaceholderScreen';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
 
-// Stand-in until the screen is built.
-export const CardsScreen = createPlaceholderScreen('Matches', { onShow: ChatsActions.loadChats });
+import { FocusAwareStatusBar } from '../../../core/Components/StatusBar';
+import { NavigationBarIconButton } from '../../../core/Components/Button';
+import { HomeNavigatorScreen } from '../../../Navigators/HomeNavigatorScreen';
+import type { HomeParamList } from '../../../Navigators/types';
+import { ChatsActions } from '../../../Store/Chats';
+import {
+  type CardID,
+  LoadingState,
+  MatchCardsActions,
+  type MatchCardsState,
+} from '../../../Store/MatchCards';
+import { platformAdaptedImage } from '../../../Utils/platformAdaptedImage';
+import { SettingsIcon } from '../../../WhiteLabel/Base/Images';
+import { EmptyArrowFn } from '../../../Utils/EmptyArrowFn';
+import { CardsPoll } from './CardsPoll';
+import { FailedView } from './FailedView';
+import { LoadingView } from './LoadingView';
+
+const settingsIcon = platformAdaptedImage(SettingsIcon);
+
+const mapStateToProps = (state: { matchCards: MatchCardsState }) => ({
+  cards: state.matchCards.cards,
+  state: state.matchCards.state,
+});
+
+const connector = connect(mapStateToProps, {
+  loadMatchCards: MatchCardsActions.loadMatchCards,
+  loadChats: ChatsActions.loadChats,
+});
+
+export type CardsScreenProps = ConnectedProps<typeof connector>;
+
+export function CardsScreenImpl({ cards, state, loadMatchCards, loadChats }: CardsScreenProps) {
+  const navigation = useNavigation<NavigationProp<HomeParamList>>();
+  // The deck keeps every card it ever held, answered ones included; those answered here are
+  // left out of every later deck, so a reload neither shows nor posts them again.
+  const [answered, setAnswered] = useState<ReadonlySet<CardID>>(() => new Set());
+  const onAnswered = useCallback(
+    (cardID: CardID) => setAnswered((before) => new Set(before).add(cardID)),
+    [],
+  );
+  // Every deck the store loads gets a poll of its own, starting at its first card, also when
+  // the loading state in between was never drawn.
+  const [deck, setDeck] = useState({ cards, version: 0 });
+  if (deck.cards !== cards) {
+    setDeck({ cards, version: deck.version + 1 });
+  }
+  const unanswered = useMemo(
+    () => cards.filter((card) => !answered.has(card.id)),
+    [cards, answered],
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => (
+        <NavigationBarIconButton
+          testID="cards_settings"
+          icon={settingsIcon}
+          onPress={() => navigation.navigate(HomeNavigatorScreen.Settings)}
+        />
+      ),
+    });
+  }, [navigation]);
+
+  useEffect(() => {
+    loadMatchCards();
+    loadChats();
+  }, [loadMatchCards, loadChats]);
+
+  let content: React.ReactNode;
+  switch (state) {
+    case LoadingState.Loaded:
+      content = (
+        <CardsPoll
+          key={deck.version}
+          cards={unanswered}
+          onComplete={EmptyArrowFn}
+          onAnswered={onAnswered}
+        />
+      );
+      break;
+    case LoadingState.Failed:
+      content = <FailedView onRetry={loadMatchCards} />;
+      break;
+    default:
+      content = <LoadingView />;
+  }
+
+  return (
+    <View style={styles.container} testID="cards_screen">
+      <FocusAwareStatusBar />
+      {content}
+    </View>
+  );
+}
+
+export const CardsScreen = connector(CardsScreenImpl);
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+  },
+});

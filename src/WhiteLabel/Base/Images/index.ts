@@ -7,3 +7,4 @@ export const CheckmarkIcon: ImageSourcePropType = require('./CheckmarkIcon.png')
 export const ChevronIcon: ImageSourcePropType = require('./ChevronIcon.png');
 export const AppleIcon: ImageSourcePropType = require('./AppleIcon.png');
 export const GoogleIcon: ImageSourcePropType = require('./GoogleIcon.png');
+export const SettingsIcon: ImageSourcePropType = require('./SettingsIcon.png');

@@ -49,6 +49,12 @@ export function AgePreferenceSelectionView({
 const styles = StyleSheet.create({
   scroll: { flex: 1, width: '100%', height: '100%' },
   content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
-  button: { width: AGE_PREFERENCE_BUTTON_WIDTH, marginTop: Spacing.Six },
+  // The button's own 40 a side leaves too little of the 200 for "46 and older", and a
+  // browser does not shrink a title to fit.
+  button: {
+    width: AGE_PREFERENCE_BUTTON_WIDTH,
+    paddingHorizontal: Spacing.Four,
+    marginTop: Spacing.Six,
+  },
   last: { marginBottom: Spacing.Six },
 });

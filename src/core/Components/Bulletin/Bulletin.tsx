@@ -1,9 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
   Platform,
-  Pressable,
   type StyleProp,
   StyleSheet,
   Text,
@@ -20,6 +19,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Fonts, Radius, Spacing, type Theme, useThemeAware } from '../../../Theme';
 import { prepareLayoutAnimation } from '../../../Utils/prepareLayoutAnimation';
+import { BulletinBackdrop } from './BulletinBackdrop';
 import { BulletinSuccessState } from './BulletinSuccessState';
 import {
   BULLETIN_HEADER_BOTTOM_MARGIN,
@@ -31,6 +31,7 @@ import {
   type BulletinSuccess,
 } from './BulletinTypes';
 import { CrossButton } from './CrossButton';
+import { useSheetFocus } from './useSheetFocus';
 
 export type BulletinProps = {
   visible: boolean;
@@ -74,6 +75,8 @@ export function Bulletin({
 }: BulletinProps) {
   const styles = useThemeAware(createStyles);
   const insets = useSafeAreaInsets();
+  const card = useRef<View>(null);
+  useSheetFocus(card, visible, TRANSITION_DURATION);
 
   // The modal outlives `visible` for the length of the exit transition, so the card can leave.
   const [modalShown, setModalShown] = useState(visible);
@@ -126,6 +129,7 @@ export function Bulletin({
               header.bottomMarginDisabled && styles.headerWithoutBottomMargin,
               header.separator && styles.headerSeparator,
             ]}
+            testID="bulletin_header"
           >
             <Text style={styles.headerTitle}>{header.title}</Text>
           </View>
@@ -138,6 +142,7 @@ export function Bulletin({
     <Animated.View entering={transition.entering} exiting={transition.exiting}>
       <View style={cardContainerStyle}>
         <View
+          ref={card}
           style={[
             styles.card,
             cardContentContainerStyle,
@@ -159,14 +164,7 @@ export function Bulletin({
       animationType="none"
       onRequestClose={onBackdropPress}
     >
-      {visible ? (
-        <Pressable
-          style={styles.backdrop}
-          testID="bulletin_backdrop"
-          onPress={onBackdropPress}
-          accessible={false}
-        />
-      ) : null}
+      {visible ? <BulletinBackdrop style={styles.backdrop} onPress={onBackdropPress} /> : null}
       <View style={placement} pointerEvents="box-none">
         {visible ? (
           Platform.OS === 'ios' ? (
@@ -223,6 +221,8 @@ function createStyles(theme: Theme) {
       paddingRight: 0,
     },
     header: {
+      // Full width even in a card that centres its children, so the separator spans it.
+      alignSelf: 'stretch',
       height: BULLETIN_HEADER_HEIGHT,
       alignItems: 'center',
       justifyContent: 'center',

@@ -1,5 +1,5 @@
 import { act } from 'react';
-import { Text } from 'react-native';
+import { Text, TextInput } from 'react-native';
 
 import { type DomScreen, renderToDom } from '../testing/domRender.web';
 import { Bulletin } from './Bulletin';
@@ -35,5 +35,24 @@ describe('Bulletin in a browser', () => {
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
     await act(async () => inPage('bulletin_close')?.click());
     expect(onClosePress).toHaveBeenCalledTimes(1);
+  });
+
+  it('is no tab stop on its backdrop and hands the focus to its field once the card is in', async () => {
+    jest.useFakeTimers();
+    try {
+      screen = await renderToDom(
+        <Bulletin visible header={{ title: 'Your Name' }} onBackdropPress={jest.fn()}>
+          <TextInput testID="name_field" />
+        </Bulletin>,
+      );
+      expect(inPage('bulletin_backdrop')?.hasAttribute('tabindex')).toBe(false);
+      inPage('bulletin_backdrop')?.focus();
+      expect(document.activeElement).not.toBe(inPage('bulletin_backdrop'));
+
+      await act(async () => jest.advanceTimersByTime(400));
+      expect(document.activeElement).toBe(inPage('name_field'));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

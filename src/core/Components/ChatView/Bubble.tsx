@@ -39,7 +39,11 @@ export function Bubble(props: ChatBubbleProps) {
   const { currentMessage, nextMessage, position } = props;
   const { theme } = useTheme();
   const imageOnly = isImageOnly(currentMessage);
-  const box = useMemo(() => createBoxStyles(theme, imageOnly), [theme, imageOnly]);
+  const hasImage = !!currentMessage?.image;
+  const box = useMemo(
+    () => createBoxStyles(theme, imageOnly, hasImage),
+    [theme, imageOnly, hasImage],
+  );
   return (
     <View style={styles.row}>
       <View style={styles.inner}>
@@ -71,13 +75,17 @@ export function renderBubble(props: BubbleProps<ChatViewMessage>) {
   return <Bubble {...rest} />;
 }
 
-function createBoxStyles(theme: Theme, imageOnly: boolean) {
+// A bubble is as wide as its content, up to half the row; an image fills the bubble's width,
+// so a bubble with an image takes the half outright (else it and the image measure each other:
+// nothing, in a browser).
+function createBoxStyles(theme: Theme, imageOnly: boolean, hasImage: boolean) {
   const p = theme.palette;
   const box = (background: string): ViewStyle => ({
     borderRadius: ChatViewMetrics.bubbleBorderRadius,
     padding: 0,
     margin: 0,
     maxWidth: '50%',
+    ...(hasImage ? { width: '50%' } : null),
     backgroundColor: imageOnly ? p.iconBackgroundOnImage : background,
   });
   return {

@@ -3,6 +3,7 @@ import React, {
   type ReactNode,
   useCallback,
   useEffect,
+  useImperativeHandle,
   useMemo,
   useRef,
   useState,
@@ -20,6 +21,12 @@ import { useInvertedWheelScroll } from './useInvertedWheelScroll';
 
 export type MessagesContainerWrapperInputs = { children: ReactNode; chatBottomOffset: number };
 
+/** Lets the owner put a text back into the composer, for instance one that could not be sent. */
+export type ComposerHandle = {
+  /** Shows `text` in the composer unless the user has typed something since. */
+  restoreText(text: string): void;
+};
+
 export type ChatContainerProps = Omit<MessagesContainerProps<ChatViewMessage>, 'forwardRef'> & {
   messages: ChatViewMessage[];
   onSend: (messages: ComposedMessage[]) => void;
@@ -28,6 +35,7 @@ export type ChatContainerProps = Omit<MessagesContainerProps<ChatViewMessage>, '
   textInputProps?: ToolbarProps['textInputProps'];
   keyboardAvoidingViewProps?: KeyboardAvoidingViewProps;
   isSendButtonAlwaysVisible?: boolean;
+  composerRef?: React.Ref<ComposerHandle>;
   [input: string]: unknown;
 };
 
@@ -56,6 +64,7 @@ export function ChatContainer(props: ChatContainerProps) {
     textInputProps,
     keyboardAvoidingViewProps,
     listProps,
+    composerRef,
     ...rest
   } = props;
   const [text, setText] = useState('');
@@ -98,6 +107,17 @@ export function ChatContainer(props: ChatContainerProps) {
       setText(value);
     },
     [callerOnChangeText],
+  );
+  useImperativeHandle(
+    composerRef,
+    () => ({
+      restoreText: (restored: string) => {
+        if (text !== '') return;
+        callerOnChangeText?.(restored);
+        setText(restored);
+      },
+    }),
+    [text, callerOnChangeText],
   );
   const composerInputProps = useMemo(
     () => ({ ...textInputProps, onChangeText, ref: attachTextInput }),

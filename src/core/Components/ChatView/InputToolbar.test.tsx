@@ -14,9 +14,13 @@ async function renderBar(top = 0, overrides: Partial<ChatViewProps> = {}) {
   return props;
 }
 
+// The list under the bar redraws its cells in batches, 50 ms after a change; a batch that
+// landed after the test would be an update outside act().
+const LIST_BATCH_MS = 60;
+
 async function type(text: string) {
   fireEvent.changeText(screen.getByTestId('chat_input'), text);
-  await settle();
+  await act(() => new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS)));
 }
 
 const sendCircle = () => flatStyle(screen.getByTestId('chat_send'));

@@ -1,6 +1,15 @@
 import isEqual from 'lodash/isEqual';
-import React, { memo, useCallback, useMemo } from 'react';
-import { Image, StyleSheet, type TextInputProps, useWindowDimensions, View } from 'react-native';
+import React, { memo, useCallback, useMemo, useState } from 'react';
+import {
+  Image,
+  type NativeSyntheticEvent,
+  Platform,
+  StyleSheet,
+  type TextInputContentSizeChangeEventData,
+  type TextInputProps,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import {
   type ComposerProps,
   Composer as GiftedComposer,
@@ -12,6 +21,7 @@ import {
 } from 'react-native-gifted-chat';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ReplyData } from '../../../API/ChatTypes';
 import { Fonts, Radius, Spacing, type Theme, useTheme } from '../../../Theme';
 import { trim } from './blankText';
 import { COMPOSER_LINE_HEIGHT, COMPOSER_MAX_HEIGHT } from './ChatViewMetrics';
@@ -25,8 +35,8 @@ export const INPUT_TOOLBAR_MIN_HEIGHT = Spacing.Twenty + COMPOSER_LINE_HEIGHT;
 
 const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
-/** The composed message the bar hands to its send callback. */
-export type ComposedMessage = { text: string };
+/** The composed message the bar hands to its send callback: what the chat replies with. */
+export type ComposedMessage = ReplyData;
 
 export type ToolbarProps = GiftedInputToolbarProps<IMessage> & {
   text?: string;
@@ -116,9 +126,32 @@ function renderSend({
 
 export type ChatComposerProps = ComposerProps;
 
+// In a browser the toolkit sizes the composer itself, from paddings this bar sets to 0, so a
+// one-line composer stood 40 high. There it grows with its lines instead, from one line up
+// to the composer's largest height, like a phone's.
+function useWebComposerHeight(onContentSizeChange: TextInputProps['onContentSizeChange']) {
+  const [height, setHeight] = useState(COMPOSER_LINE_HEIGHT);
+  const handleContentSizeChange = useCallback(
+    (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
+      onContentSizeChange?.(event);
+      const content = event.nativeEvent.contentSize.height;
+      setHeight(Math.min(COMPOSER_MAX_HEIGHT, Math.max(COMPOSER_LINE_HEIGHT, content)));
+    },
+    [onContentSizeChange],
+  );
+  return useMemo(
+    () =>
+      Platform.OS === 'web'
+        ? { style: { height }, onContentSizeChange: handleContentSizeChange }
+        : undefined,
+    [height, handleContentSizeChange],
+  );
+}
+
 export function Composer(props: ChatComposerProps) {
   const { theme } = useTheme();
   const { textInputProps } = props;
+  const web = useWebComposerHeight(textInputProps?.onContentSizeChange);
   const settings = useMemo(
     () => ({
       ...textInputProps,
@@ -126,9 +159,15 @@ export function Composer(props: ChatComposerProps) {
       selectionColor: theme.palette.uiInputDefaultForeground,
       allowFontScaling: false,
       testID: 'chat_input',
-      style: [composerStyles.text, { color: theme.palette.bodyPrimary }, textInputProps?.style],
+      style: [
+        composerStyles.text,
+        { color: theme.palette.bodyPrimary },
+        web?.style,
+        textInputProps?.style,
+      ],
+      ...(web ? { onContentSizeChange: web.onContentSizeChange } : null),
     }),
-    [textInputProps, theme],
+    [textInputProps, theme, web],
   );
   return <GiftedComposer {...props} textInputProps={settings} />;
 }

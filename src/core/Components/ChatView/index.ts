@@ -6,7 +6,7 @@ export {
   type BubbleArrowProps,
   renderArrowIfNeeded,
 } from './BubbleArrow';
-export { type MessagesContainerWrapperInputs } from './ChatContainer';
+export { type ComposerHandle, type MessagesContainerWrapperInputs } from './ChatContainer';
 export { ChatView, type ChatViewProps } from './ChatView';
 export {
   ChatViewMetrics,

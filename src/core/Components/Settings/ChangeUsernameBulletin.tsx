@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Fonts, Spacing, type Theme, useThemeAware } from '../../../Theme';
 import { BaseStrings } from '../../../WhiteLabel/Base/Strings';
@@ -34,23 +34,25 @@ export function ChangeUsernameBulletin({
       onBackdropPress={onClose}
       onClosePress={onClose}
       header={{ title: BaseStrings.ChangeUsernameBulletin.title, separator: true }}
-      cardContentContainerStyle={styles.sheet.card}
     >
       <BusyOverlay visible={isLoading} overlayColor={styles.colors.overlay} />
-      <TextInput
-        {...TextInputNameProps}
-        autoFocus
-        value={text}
-        onChangeText={setText}
-        placeholder={BaseStrings.ChangeUsernameBulletin.placeholder}
-        placeholderTextColor={styles.colors.placeholder}
-        style={styles.sheet.input}
-      />
-      <Button
-        title={BaseStrings.Common.Save}
-        disabled={isEmptyString(text)}
-        onPress={() => onSave(text)}
-      />
+      {/* Centred apart from the header, whose separator spans the card. */}
+      <View style={styles.sheet.content}>
+        <TextInput
+          {...TextInputNameProps}
+          autoFocus
+          value={text}
+          onChangeText={setText}
+          placeholder={BaseStrings.ChangeUsernameBulletin.placeholder}
+          placeholderTextColor={styles.colors.placeholder}
+          style={styles.sheet.input}
+        />
+        <Button
+          title={BaseStrings.Common.Save}
+          disabled={isEmptyString(text)}
+          onPress={() => onSave(text)}
+        />
+      </View>
     </Bulletin>
   );
 }
@@ -63,7 +65,7 @@ function createStyles(theme: Theme) {
       placeholder: p.uiInputDefaultForeground,
     },
     sheet: StyleSheet.create({
-      card: {
+      content: {
         alignItems: 'center',
       },
       input: {

@@ -22,7 +22,8 @@ export async function renderToDom(node: ReactNode): Promise<DomScreen> {
   await act(async () => root.render(node));
   return {
     container,
-    byTestId: (id) => container.querySelector<HTMLElement>(`[data-testid="${id}"]`),
+    // Modal layers are attached to the document, not inside the root's container.
+    byTestId: (id) => document.body.querySelector<HTMLElement>(`[data-testid="${id}"]`),
     unmount: async () => {
       await act(async () => root.unmount());
       container.remove();

@@ -1,0 +1,141 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import type { RunningServer } from '../dev-backend/src/app';
+import {
+  ACCESS_TOKEN_KEY,
+  observeApp,
+  registerGuest,
+  seedSecureStore,
+  type StandInUser,
+} from './support';
+
+const artifacts = path.resolve(__dirname, 'artifacts');
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(artifacts, { recursive: true });
+  await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
+}
+
+// A signed-in guest whose onboarding is done, with the stand-in's two seeded chats: one long
+// conversation (not new, read) and a fresh match whose chat has not started (new, unread).
+export async function openAsNewUser(
+  server: RunningServer,
+  context: BrowserContext,
+  page: Page,
+): Promise<StandInUser> {
+  const user = await registerGuest(server, { onboardingFinished: true });
+  // Nothing leaves this machine: store pages and the like are refused in the browser.
+  const own = new URL(server.url).host;
+  await context.route(
+    (url) => url.host !== own,
+    (route) => route.abort(),
+  );
+  await observeApp(context);
+  await seedSecureStore(context, { [ACCESS_TOKEN_KEY]: user.token });
+  await page.goto('/');
+  await page.getByTestId('tab_chats').waitFor();
+  return user;
+}
+
+export type StandInChatView = {
+  id: number;
+  new: boolean;
+  unread: boolean;
+  character: { id: number; name: string };
+};
+
+async function api<T>(server: RunningServer, user: StandInUser, method: string, route: string) {
+  const response = await fetch(`${server.apiUrl}/${route}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${user.token}` },
+    body:
+      method === 'GET' ? undefined : JSON.stringify(route.endsWith('reply') ? { text: 'hi' } : {}),
+  });
+  if (!response.ok) throw new Error(`${method} ${route} answered ${response.status}`);
+  return (await response.json()) as T;
+}
+
+export function chatsOf(server: RunningServer, user: StandInUser) {
+  return api<StandInChatView[]>(server, user, 'GET', 'chats');
+}
+
+/**
+ * Fills a chat that has not started through the API until it holds at least `count` messages;
+ * gives the ids it holds then, newest first.
+ */
+export async function fillChat(
+  server: RunningServer,
+  user: StandInUser,
+  chatID: number,
+  count: number,
+): Promise<number[]> {
+  await api(server, user, 'POST', `chats/${chatID}/trigger_start`);
+  let ids: number[] = [];
+  for (let round = 0; round < 40; round += 1) {
+    const page = await api<{ messages: { id: number }[] }>(
+      server,
+      user,
+      'GET',
+      `chats/${chatID}/messages?limit=100`,
+    );
+    ids = page.messages.map((message) => message.id);
+    if (ids.length >= count) break;
+    await api(server, user, 'POST', `chats/${chatID}/reply`);
+  }
+  return ids;
+}
+
+/**
+ * Notes the time (`performance.now()` of the page) at which each of `texts` first appears in
+ * the element with test id `within`; read them with `textTimes`.
+ */
+export async function watchTexts(page: Page, within: string, texts: string[]): Promise<void> {
+  // Runs in the page as written: no destructuring or loops the test build would rewrite.
+  await page.evaluate(
+    (args) => {
+      const seen: Record<string, number> = {};
+      (window as unknown as { __e2eTextSeen: Record<string, number> }).__e2eTextSeen = seen;
+      const check = () => {
+        const root = document.querySelector<HTMLElement>('[data-testid="' + args.within + '"]');
+        const shown = root ? root.innerText : '';
+        args.texts.forEach((text) => {
+          if (seen[text] === undefined && shown.includes(text)) seen[text] = performance.now();
+        });
+      };
+      new MutationObserver(check).observe(document.body, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+      });
+      check();
+    },
+    { within, texts },
+  );
+}
+
+export function textTimes(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(
+    () => (window as unknown as { __e2eTextSeen: Record<string, number> }).__e2eTextSeen,
+  );
+}
+
+export async function longPress(
+  page: Page,
+  box: { x: number; y: number; width: number; height: number },
+) {
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+export function dispatch(page: Page, action: { type: string; payload?: unknown }): Promise<void> {
+  return page.evaluate((given) => {
+    (window as unknown as { __quelly: { dispatch: (a: unknown) => void } }).__quelly.dispatch(
+      given,
+    );
+  }, action);
+}

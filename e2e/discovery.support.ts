@@ -1,0 +1,196 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import type { RunningServer } from '../dev-backend/src/app';
+import {
+  ACCESS_TOKEN_KEY,
+  registerGuest,
+  seedSecureStore,
+  type StandInUser,
+  pollUntil,
+} from './support';
+
+const artifacts = path.resolve(__dirname, 'artifacts');
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(artifacts, { recursive: true });
+  await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
+}
+
+// A new guest who has finished onboarding, signed in on the page's first load.
+export async function signInNewUser(
+  server: RunningServer,
+  context: BrowserContext,
+): Promise<StandInUser> {
+  const user = await registerGuest(server, { onboardingFinished: true });
+  await seedSecureStore(context, { [ACCESS_TOKEN_KEY]: user.token });
+  return user;
+}
+
+export type Swipe = { answer: 'like' | 'dislike'; cardID: number };
+
+// The likes and passes the stand-in received, in order.
+export function swipesPosted(server: RunningServer): Swipe[] {
+  return server
+    .control!.requests()
+    .filter((request) => request.method === 'POST')
+    .flatMap((request) => {
+      const match = /^\/api\/cards\/(\d+)\/(like|dislike)$/.exec(request.path);
+      return match ? [{ cardID: Number(match[1]), answer: match[2] as Swipe['answer'] }] : [];
+    });
+}
+
+export function requestsTo(server: RunningServer, method: string, pattern: RegExp): string[] {
+  return server
+    .control!.requests()
+    .filter((request) => request.method === method && pattern.test(request.path))
+    .map((request) => request.path);
+}
+
+export const currentCard = (page: Page): Locator => page.getByTestId('match_card_current');
+export const nextCard = (page: Page): Locator => page.getByTestId('match_card_next');
+
+export async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not drawn');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+// Presses on the middle of the top card and moves it by (dx, dy) in small steps; the button
+// stays down unless `release` is set.
+export async function dragCard(
+  page: Page,
+  dx: number,
+  {
+    dy = 0,
+    release = true,
+    from = currentCard(page),
+  }: { dy?: number; release?: boolean; from?: Locator } = {},
+): Promise<void> {
+  const start = await centreOf(from);
+  const x = Math.round(start.x);
+  const y = Math.round(start.y);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  const steps = 8;
+  for (let step = 1; step <= steps; step++) {
+    await page.mouse.move(x + (dx * step) / steps, y + (dy * step) / steps);
+  }
+  if (release) await page.mouse.up();
+}
+
+// The opacity and scale a view is drawn with, read from the page's computed styles.
+export async function drawnOpacity(locator: Locator): Promise<number> {
+  return locator.evaluate((element) => Number(getComputedStyle(element).opacity));
+}
+
+export async function drawnScale(locator: Locator): Promise<number> {
+  return locator.evaluate((element) => {
+    const transform = getComputedStyle(element).transform;
+    if (!transform || transform === 'none') return 1;
+    return new DOMMatrixReadOnly(transform).a;
+  });
+}
+
+// The name shown on the top card: the first line of its text.
+export async function currentName(page: Page): Promise<string> {
+  const text = await currentCard(page).innerText();
+  return text.split('\n')[0].trim();
+}
+
+// Samples the top card's shift on every frame from now on, with the page's own time.
+export async function recordFlight(page: Page): Promise<void> {
+  await currentCard(page).evaluate((element) => {
+    const samples: [number, number, number][] = [];
+    (window as unknown as { __flight: typeof samples }).__flight = samples;
+    const read = (axis: 'X' | 'Y') => {
+      const found = new RegExp(`translate${axis}\\(([-\\d.]+)px\\)`).exec(
+        (element as HTMLElement).style.transform,
+      );
+      return found ? Number(found[1]) : 0;
+    };
+    const sample = () => {
+      samples.push([performance.now(), read('X'), read('Y')]);
+      if (samples.length < 120) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+}
+
+// From the frame that shows the card released at `releaseX`: where it came to rest and how
+// long it took to get there.
+export async function flightOf(
+  page: Page,
+  releaseX: number,
+): Promise<{ from: number; to: number; durationMs: number; endY: number }> {
+  const read = () =>
+    page.evaluate(() => (window as unknown as { __flight: [number, number, number][] }).__flight);
+  // At rest once ten frames in a row hold the same shift.
+  const samples = await pollUntil(
+    read,
+    (all) => all.length > 12 && all.slice(-10).every(([, x]) => x === all[all.length - 1][1]),
+    3000,
+  );
+  const to = samples[samples.length - 1][1];
+  const released = samples.findIndex(([, x]) => x >= releaseX);
+  const arrived = samples.findIndex(([, x]) => x === to);
+  if (released < 0 || arrived <= released) {
+    throw new Error(`no flight in ${JSON.stringify(samples)}`);
+  }
+  return {
+    from: samples[released][1],
+    to,
+    durationMs: samples[arrived][0] - samples[released][0],
+    endY: samples[arrived][2],
+  };
+}
+
+// The chat screen in front, with the character's name in its header.
+export async function chatShown(page: Page, name: string): Promise<void> {
+  await page.getByTestId('chat_screen').waitFor();
+  await page.getByTestId('chat_header_title').getByText(name, { exact: true }).waitFor();
+}
+
+// The same with one finger: touch events as a phone's browser sends them, a frame apart.
+// (Touch input sent through the browser's automation protocol reaches the page one move late
+// in the headless browser, which would mix the moves of two gestures.)
+export async function fingerDragCard(page: Page, dx: number, from = currentCard(page)) {
+  const start = await centreOf(from);
+  const target = await from.elementHandle();
+  const send = (type: string, x: number, active: boolean) =>
+    page.evaluate(
+      ({ element, type, x, y, active }) => {
+        const touch = new Touch({
+          identifier: 1,
+          target: element as Element,
+          clientX: x,
+          clientY: y,
+          pageX: x,
+          pageY: y,
+        });
+        const event = new TouchEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          touches: active ? [touch] : [],
+          targetTouches: active ? [touch] : [],
+          changedTouches: [touch],
+        });
+        (element as Element).dispatchEvent(event);
+      },
+      { element: target, type, x, y: Math.round(start.y), active },
+    );
+  const x0 = Math.round(start.x);
+  await send('touchstart', x0, true);
+  const steps = 8;
+  for (let step = 1; step <= steps; step++) {
+    await page.waitForTimeout(16);
+    await send('touchmove', x0 + (dx * step) / steps, true);
+  }
+  await send('touchend', x0 + dx, false);
+}
+
+export function selectedText(page: Page): Promise<string> {
+  return page.evaluate(() => window.getSelection()?.toString() ?? '');
+}

@@ -1,0 +1,112 @@
+import type { Page } from 'playwright-core';
+
+import type { RunningServer } from '../dev-backend/src/app';
+import { pollUntil, type StandInUser } from './support';
+
+function tokenPayload(token: string): Record<string, unknown> {
+  return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
+}
+
+async function call<T>(
+  server: RunningServer,
+  method: string,
+  route: string,
+  body: unknown,
+  token?: string,
+): Promise<T> {
+  const response = await fetch(`${server.apiUrl}/${route}`, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${route} answered ${response.status}`);
+  return (await response.json()) as T;
+}
+
+export type Profile = {
+  name: string;
+  gender?: string;
+  gender_preference?: string;
+  age_preference: string[];
+  zodiac_sign_preference: string[];
+  interests: string[];
+};
+
+export const FULL_PROFILE: Profile = {
+  name: 'Ada',
+  gender: 'female',
+  gender_preference: 'male',
+  // Stored out of order: the row lists them in the groups' own order.
+  age_preference: ['46_plus', '18_25'],
+  zodiac_sign_preference: ['leo', 'capricon'],
+  // "cats" has no option to show, so the row leaves it out.
+  interests: ['art', 'cats', 'tea'],
+};
+
+export type ProfileUser = StandInUser & { payload: Record<string, unknown> };
+
+// A finished user with the profile filled in; with an e-mail it is an e-mail account,
+// without one a guest.
+export async function createProfileUser(
+  server: RunningServer,
+  profile: Profile,
+  email?: string,
+): Promise<ProfileUser> {
+  const { token: first } = email
+    ? await call<{ token: string }>(server, 'POST', 'authentication/register_with_email_and_pass', {
+        user: { email, password: 'secret-password' },
+      })
+    : await call<{ token: string }>(server, 'POST', 'authentication/register_without_email', {});
+  const { id } = tokenPayload(first) as { id: number | string };
+  const { token } = await call<{ token: string }>(
+    server,
+    'PUT',
+    `users/${id}`,
+    { user: { ...profile, onboarding_finished: true } },
+    first,
+  );
+  return { token, id, payload: tokenPayload(token) };
+}
+
+// The signed-out stack's first screen: the intro.
+export function intro(page: Page) {
+  return page.getByTestId('intro_screen');
+}
+
+// The settings icon at the left of the deck's header, as a person taps it.
+export async function openSettingsFromHeader(page: Page): Promise<void> {
+  await page.getByTestId('tab_matches').waitFor();
+  await page.getByTestId('cards_settings').click();
+  await page.getByTestId('settings_scroll_view').waitFor();
+}
+
+export type MailDraft = { recipient: string; subject: string; body: string };
+
+export function mailDrafts(page: Page): Promise<MailDraft[]> {
+  return page.evaluate(() =>
+    (
+      window as unknown as { __quelly: { mail: { drafts: () => MailDraft[] } } }
+    ).__quelly.mail.drafts(),
+  );
+}
+
+// The row's value: the text at its right, next to its label.
+export function rowValue(page: Page, label: string) {
+  return page.getByText(label, { exact: true }).locator('xpath=following-sibling::*[1]').first();
+}
+
+// Waits until the element has stopped moving (a sheet slides in before it settles).
+export async function waitUntilSettled(page: Page, testID: string): Promise<void> {
+  let last = '';
+  await pollUntil(
+    async () => JSON.stringify(await page.getByTestId(testID).boundingBox()),
+    (box) => {
+      const settled = box === last;
+      last = box;
+      return settled;
+    },
+  );
+}

@@ -1,0 +1,19 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Spacing } from '../../Theme';
+import { CreateAccountForm } from './CreateAccountForm';
+
+export type ContentCreateAccountProps = {
+  onCreateAccountRequest: (email: string, password: string) => void;
+};
+
+export function ContentCreateAccount({ onCreateAccountRequest }: ContentCreateAccountProps) {
+  return <CreateAccountForm style={styles.form} onSubmit={onCreateAccountRequest} />;
+}
+
+const styles = StyleSheet.create({
+  form: {
+    top: -Spacing.Two,
+  },
+});

@@ -1,0 +1,108 @@
+import React, { useRef, useState } from 'react';
+import { type StyleProp, StyleSheet, type TextInput, View, type ViewStyle } from 'react-native';
+
+import { Alerts } from '../../core/Components/Alerts';
+import { Button } from '../../core/Components/Button';
+import {
+  TextField,
+  TextInputEmailProps,
+  TextInputPasswordProps,
+} from '../../core/Components/TextField';
+import { Spacing } from '../../Theme';
+import { AppStrings } from '../../WhiteLabel/Quelly/Strings';
+import { AuthDisclaimer } from '../AuthDisclaimer';
+
+export type CreateAccountFormProps = {
+  style?: StyleProp<ViewStyle>;
+  onSubmit: (email: string, password: string) => void;
+};
+
+const newPasswordProps = TextInputPasswordProps(true);
+
+export function CreateAccountForm({ style, onSubmit }: CreateAccountFormProps) {
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [repeatPassword, setRepeatPassword] = useState('');
+  const passwordRef = useRef<TextInput>(null);
+  const repeatPasswordRef = useRef<TextInput>(null);
+
+  const isDisabled = email.length === 0 || password.length === 0 || repeatPassword.length === 0;
+
+  // Texts go out exactly as typed: the backend owns the rules on e-mails and passwords.
+  const submit = () => {
+    if (isDisabled) {
+      return;
+    }
+    if (password !== repeatPassword) {
+      Alerts.showAlertWithMessage(AppStrings.Errors.PasswordsDoNotMatch);
+      return;
+    }
+    onSubmit(email, password);
+  };
+
+  return (
+    <View style={style}>
+      <TextField
+        inputProps={{
+          ...TextInputEmailProps,
+          testID: 'field_email',
+          placeholder: AppStrings.CreateAccountForm.Email,
+          returnKeyType: 'next',
+          autoFocus: true,
+          value: email,
+          onChangeText: setEmail,
+          submitBehavior: 'submit',
+          onSubmitEditing: () => passwordRef.current?.focus(),
+        }}
+      />
+      <TextField
+        style={styles.nextField}
+        inputRef={passwordRef}
+        inputProps={{
+          ...newPasswordProps,
+          testID: 'field_password',
+          placeholder: AppStrings.CreateAccountForm.Password,
+          returnKeyType: 'next',
+          value: password,
+          onChangeText: setPassword,
+          submitBehavior: 'submit',
+          onSubmitEditing: () => repeatPasswordRef.current?.focus(),
+        }}
+      />
+      <TextField
+        style={styles.nextField}
+        inputRef={repeatPasswordRef}
+        inputProps={{
+          ...newPasswordProps,
+          testID: 'field_repeat_password',
+          placeholder: AppStrings.CreateAccountForm.RepeatPassword,
+          returnKeyType: 'done',
+          value: repeatPassword,
+          onChangeText: setRepeatPassword,
+          onSubmitEditing: submit,
+        }}
+      />
+      <AuthDisclaimer style={styles.disclaimer} />
+      <Button
+        testID="create_account"
+        style={styles.button}
+        title={AppStrings.CreateAccountForm.CreateAccount}
+        disabled={isDisabled}
+        onPress={submit}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  nextField: {
+    marginTop: Spacing.Six,
+  },
+  disclaimer: {
+    marginTop: Spacing.Five,
+  },
+  button: {
+    marginTop: Spacing.Eight,
+    alignSelf: 'center',
+  },
+});

@@ -1,0 +1,57 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Fonts, Spacing, type Theme, useThemeAware } from '../../Theme';
+import { AppStrings } from '../../WhiteLabel/Quelly/Strings';
+import { CreateAccountBulletin } from './CreateAccountBulletin';
+
+export type CreateAccountHeaderProps = {
+  additionalPaddingTop?: number;
+};
+
+export function CreateAccountHeader({ additionalPaddingTop = 0 }: CreateAccountHeaderProps) {
+  const styles = useThemeAware(createStyles);
+  const [isVisible, setIsVisible] = useState(false);
+  const strings = AppStrings.Settings.CreateAccountHeader;
+  return (
+    <View
+      testID="create_account_header"
+      style={[styles.block, { paddingTop: Spacing.Seven + additionalPaddingTop }]}
+    >
+      <Text style={styles.description}>{strings.Description}</Text>
+      <Pressable
+        testID="create_account_header_link"
+        accessibilityRole="button"
+        style={styles.link}
+        onPress={() => setIsVisible(true)}
+      >
+        <Text style={styles.linkTitle}>{strings.CreateAccount}</Text>
+      </Pressable>
+      <CreateAccountBulletin isVisible={isVisible} onClose={() => setIsVisible(false)} />
+    </View>
+  );
+}
+
+function createStyles(theme: Theme) {
+  const p = theme.palette;
+  return StyleSheet.create({
+    block: {
+      backgroundColor: p.surfaceModal,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: Spacing.Seven,
+    },
+    description: {
+      ...Fonts.subtitle,
+      color: p.titleSecondary,
+      textAlign: 'center',
+    },
+    link: {
+      marginTop: Spacing.Six,
+    },
+    linkTitle: {
+      ...Fonts.buttonTitle,
+      color: p.buttonLink,
+    },
+  });
+}

@@ -1,0 +1,9 @@
+export { ContentCreateAccount, type ContentCreateAccountProps } from './ContentCreateAccount';
+export { ContentLanding, type ContentLandingProps, type SocialAccountType } from './ContentLanding';
+export {
+  CreateAccountBulletin,
+  CreateAccountBulletinView,
+  type CreateAccountBulletinViewProps,
+} from './CreateAccountBulletin';
+export { CreateAccountForm, type CreateAccountFormProps } from './CreateAccountForm';
+export { CreateAccountHeader, type CreateAccountHeaderProps } from './CreateAccountHeader';

@@ -1,0 +1,101 @@
+import { act } from '@testing-library/react-native';
+import React, { Profiler } from 'react';
+
+import { AppAnalytics } from '../../Analytics';
+import { ChatsAPI } from '../../API/ChatsAPI';
+import { ChatsActions as C } from '../../Store/Chats';
+import { createAppStore } from '../../Store/createAppStore';
+import { apiOk, botMessage, chat, idsDownFrom, page } from '../../Store/Chats/testing/fixtures';
+import { renderInStack, settle } from '../testing/renderInStack';
+import { ChatScreen } from './ChatScreen';
+
+// Every draw of a row goes through the toolkit's row component; counting its draws by message
+// id shows which rows were drawn again.
+jest.mock('react-native-gifted-chat/lib/Message', () => {
+  const actual = jest.requireActual('react-native-gifted-chat/lib/Message');
+  const { createElement } = jest.requireActual('react');
+  const drawnRows: unknown[] = [];
+  function CountedMessage(props: { currentMessage?: { _id: unknown } }) {
+    drawnRows.push(props.currentMessage?._id);
+    return createElement(actual.Message, props);
+  }
+  return { ...actual, Message: CountedMessage, drawnRows };
+});
+
+const { drawnRows } = jest.requireMock('react-native-gifted-chat/lib/Message') as {
+  drawnRows: unknown[];
+};
+
+const A = 1;
+const B = 2;
+const HELD = idsDownFrom(130, 30);
+
+let screenCommits = 0;
+
+// The screen inside a profiler: every commit of anything it draws is counted.
+function CountedChatScreen(props: React.ComponentProps<typeof ChatScreen>) {
+  return (
+    <Profiler id="chat" onRender={() => (screenCommits += 1)}>
+      <ChatScreen {...props} />
+    </Profiler>
+  );
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(AppAnalytics.getInstance(), 'logOnce').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function openChatOf30() {
+  jest.spyOn(ChatsAPI, 'loadMessages').mockResolvedValue(apiOk(page([])));
+  jest.spyOn(ChatsAPI, 'markRead').mockResolvedValue(apiOk({}));
+  const { store } = createAppStore();
+  store.dispatch(C.loadChatsSucceeded([chat(A), chat(B)]));
+  store.dispatch(C.loadMessagesSucceeded(A, page(HELD)));
+  await renderInStack(store, {
+    name: 'Chat',
+    component: CountedChatScreen,
+    params: { chatID: A, source: 'list' },
+  });
+  await settle();
+  expect(drawnRows.length).toBeGreaterThan(0);
+  return store;
+}
+
+async function rowsDrawnBy(change: () => void): Promise<unknown[]> {
+  drawnRows.length = 0;
+  screenCommits = 0;
+  await act(async () => change());
+  await settle();
+  return [...drawnRows];
+}
+
+test('a character message that arrives draws itself and at most its neighbour', async () => {
+  const store = await openChatOf30();
+  const drawn = await rowsDrawnBy(() => store.dispatch(C.addMessage(A, botMessage(131))));
+  expect(drawn).toContain(131);
+  expect(drawn.filter((id) => id !== 131 && id !== 130)).toEqual([]);
+});
+
+test.each([
+  ['the character starts typing', C.startTyping(A)],
+  ['another chat gets a message', C.addMessage(B, botMessage(500))],
+  ['the chat is marked read', C.markChatRead(A)],
+  ['the chat list reloads', C.loadChats()],
+])('no row is drawn again when %s', async (_label, action) => {
+  const store = await openChatOf30();
+  await expect(rowsDrawnBy(() => store.dispatch(action))).resolves.toEqual([]);
+});
+
+test.each([
+  ['another chat gets a message', C.addMessage(B, botMessage(500))],
+  ['another chat starts typing', C.startTyping(B)],
+])('nothing of the screen is drawn again when %s', async (_label, action) => {
+  const store = await openChatOf30();
+  await rowsDrawnBy(() => store.dispatch(action));
+  expect(screenCommits).toBe(0);
+});

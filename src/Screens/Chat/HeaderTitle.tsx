@@ -1,0 +1,41 @@
+import React from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import { AvatarView } from '../../Components/AvatarView';
+import { Fonts, Spacing, type Theme, useThemeAware } from '../../Theme';
+
+export type HeaderTitleProps = {
+  avatarUrl?: string;
+  name?: string;
+  status?: string;
+};
+
+export const HEADER_AVATAR_SCALE = 0.8;
+
+export function HeaderTitle({ avatarUrl, name, status }: HeaderTitleProps) {
+  const styles = useThemeAware(createStyles);
+  return (
+    <View style={styles.column} testID="chat_header_title">
+      <AvatarView
+        url={avatarUrl}
+        scale={HEADER_AVATAR_SCALE}
+        showOnlineIndicator={status === 'online'}
+      />
+      <Text style={styles.name}>{name}</Text>
+    </View>
+  );
+}
+
+function createStyles(theme: Theme) {
+  return StyleSheet.create({
+    column: {
+      alignItems: 'center',
+      marginTop: Platform.OS === 'android' ? Spacing.Nine : Spacing.Eight,
+    },
+    name: {
+      ...Fonts.bodySmallMedium,
+      color: theme.palette.bodyPrimary,
+      marginTop: -Spacing.Half,
+    },
+  });
+}

@@ -1,0 +1,148 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type RouteProp,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { ChatsAPI } from '../../API/ChatsAPI';
+import type { HomeParamList, RootParamList } from '../../Navigators/types';
+import type { Chat } from '../../Store/Chats';
+import { ChatsActions } from '../../Store/Chats';
+import {
+  apiFailed,
+  apiOk,
+  chat,
+  createRecordingStore,
+  deferred,
+} from '../../Store/Chats/testing/fixtures';
+import type { MatchCardCharacter } from '../../Store/MatchCards';
+import { ThemeID, ThemeProvider } from '../../Theme';
+import { findChatOfCharacter, MatchScreen } from './MatchScreen';
+
+const character: MatchCardCharacter = {
+  id: 30,
+  name: 'Sofia',
+  avatarUrl: 'https://x/3.png',
+  zodiacSign: 'pisces',
+  description: '',
+};
+
+// chat(3) belongs to the character with id 30.
+const sofiasChat = chat(3, { unread: true });
+
+const Root = createStackNavigator<RootParamList>();
+const Home = createStackNavigator<HomeParamList>();
+
+function Tabs() {
+  return <Text testID="tabs_stub">tabs</Text>;
+}
+
+function ChatStub({ route }: { route: RouteProp<HomeParamList, 'Chat'> }) {
+  return <Text testID="chat_stub">{`${route.params.chatID} from ${route.params.source}`}</Text>;
+}
+
+function HomeStack() {
+  return (
+    <Home.Navigator screenOptions={{ animation: 'none' }}>
+      <Home.Screen name="root" component={Tabs} />
+      <Home.Screen name="Chat" component={ChatStub} />
+    </Home.Navigator>
+  );
+}
+
+// The match modal above a home stack, as the app nests them, on the app's store.
+async function setUp(answers: Promise<ReturnType<typeof apiOk>>[], knownChats: Chat[] = []) {
+  const loads = jest.spyOn(ChatsAPI, 'loadChats');
+  answers.forEach((answer) => loads.mockReturnValueOnce(answer));
+  jest.spyOn(ChatsAPI, 'markRead').mockResolvedValue(apiOk({}));
+  const t = createRecordingStore();
+  if (knownChats.length) t.store.dispatch(ChatsActions.loadChatsSucceeded(knownChats));
+  const ref = createNavigationContainerRef();
+  render(
+    <Provider store={t.store}>
+      <ThemeProvider forceTheme={ThemeID.light}>
+        <NavigationContainer
+          ref={ref}
+          navigationInChildEnabled
+          initialState={{
+            routes: [{ name: 'Root' }, { name: 'Match', params: { character } }],
+          }}
+        >
+          <Root.Navigator screenOptions={{ animation: 'none' }}>
+            <Root.Screen name="Root" component={HomeStack} />
+            <Root.Screen name="Match" component={MatchScreen} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </ThemeProvider>
+    </Provider>,
+  );
+  await settle();
+  return { t, loads, ref };
+}
+
+// Long enough for the stack's own frames, so none of them lands outside the test's act.
+async function settle() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+}
+
+const isLoading = () => screen.queryByTestId('match_lets_chat_title') === null;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await settle();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('the button spins until the list brings the chat, then marks it read and opens it', async () => {
+  const answer = deferred<ReturnType<typeof apiOk>>();
+  const { t, loads, ref } = await setUp([answer.promise]);
+  const match = within(screen.getByTestId('match_screen'));
+  expect(match.getByText("It's a")).toBeTruthy();
+  expect(match.getByText('Match')).toBeTruthy();
+  expect(isLoading()).toBe(true);
+  fireEvent.press(screen.getByTestId('match_lets_chat'));
+  expect(t.recorded.map(({ action }) => action.type)).not.toContain('MARK_CHAT_READ_REQUESTED');
+
+  answer.resolve(apiOk([chat(1), sofiasChat]));
+  await settle();
+  expect(isLoading()).toBe(false);
+  fireEvent.press(screen.getByTestId('match_lets_chat'));
+  await settle();
+
+  expect(t.store.getState().chats.chats.find((c: Chat) => c.id === 3)?.unread).toBe(false);
+  expect(screen.getByTestId('chat_stub')).toHaveTextContent('3 from match');
+  // The modal is gone: back from the chat leads to the tabs.
+  expect(screen.queryByTestId('match_screen')).toBeNull();
+  expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Root']);
+  expect(loads).toHaveBeenCalledTimes(1);
+});
+
+test('a chat known from before makes the button pressable before the load ends', async () => {
+  const { loads } = await setUp([new Promise(() => {})], [chat(1), sofiasChat]);
+  expect(loads).toHaveBeenCalledTimes(1);
+  expect(isLoading()).toBe(false);
+});
+
+test('a failed load keeps the spinner, and the cross still closes the screen', async () => {
+  await setUp([Promise.resolve(apiFailed())], [chat(1)]);
+  expect(isLoading()).toBe(true);
+  fireEvent.press(screen.getByTestId('match_close'));
+  await settle();
+  expect(screen.queryByTestId('match_screen')).toBeNull();
+  expect(screen.getByTestId('tabs_stub')).toBeTruthy();
+});
+
+test('of two chats with the character, the first in list order is taken', () => {
+  const first = chat(3);
+  const second = { ...chat(4), character: { ...chat(4).character, id: 30 } };
+  expect(findChatOfCharacter([chat(1), first, second], 30)).toBe(first);
+  expect(findChatOfCharacter([chat(1)], 30)).toBeUndefined();
+});

@@ -1,0 +1,83 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { ScreenMaskView } from '../../Components/ScreenMaskView';
+import { SpinnerOverlay } from '../../Components/SpinnerOverlay';
+import { Alerts } from '../../core/Components/Alerts';
+import type { AuthSliceState, UpdateUserParams, User } from '../../Store/Auth';
+import { Spacing } from '../../Theme';
+import { BaseSettingsScreen } from './BaseSettingsScreen';
+
+export type TagListSettingsScreenProps = {
+  title: string;
+  body?: string;
+  // The list this screen edits, as the stored user holds it.
+  read: (user: User | undefined) => readonly string[] | undefined;
+  // The update that saves the whole working list.
+  toParams: (list: string[]) => UpdateUserParams;
+  renderSelection: (list: string[], setList: (list: string[]) => void) => React.ReactNode;
+};
+
+// A full screen that edits one stored list of tags and saves it whole. The working list is
+// taken from the store once, when the screen is first shown; ids the pickers do not offer
+// stay in it and are saved back.
+export function TagListSettingsScreen({
+  title,
+  body,
+  read,
+  toParams,
+  renderSelection,
+}: TagListSettingsScreenProps) {
+  const store = useStore<{ auth: AuthSliceState }>();
+  const [list, setList] = useState<string[]>(() => [...(read(store.getState().auth.user) ?? [])]);
+  const [visible, setVisible] = useState(false);
+
+  return (
+    <>
+      <BaseSettingsScreen
+        title={title}
+        body={body}
+        onSave={({ navigation, updateUser }) => {
+          setVisible(true);
+          updateUser(toParams(list), (error) => {
+            setVisible(false);
+            if (error) {
+              Alerts.showError(error);
+              return;
+            }
+            navigation.goBack();
+          });
+        }}
+      >
+        {({ contentInsets }) => (
+          <ScreenMaskView contentInsets={contentInsets}>
+            <ScrollView
+              style={styles.scroll}
+              showsVerticalScrollIndicator={false}
+              contentContainerStyle={styles.content}
+            >
+              {renderSelection(list, setList)}
+            </ScrollView>
+          </ScreenMaskView>
+        )}
+      </BaseSettingsScreen>
+      <SpinnerOverlay visible={visible} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: {
+    flex: 1,
+    width: '100%',
+    overflow: 'visible',
+  },
+  // The mask reaches over the content area's side padding, so the pills keep it here.
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingTop: Spacing.Eight,
+    paddingHorizontal: Spacing.Six,
+  },
+});

@@ -1,0 +1,221 @@
+import { NavigationContainer, type RouteProp } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { AppAnalytics } from '../../../Analytics';
+import { ChatsAPI } from '../../../API/ChatsAPI';
+import { MatchCardsAPI } from '../../../API/MatchCardsAPI';
+import type { RootParamList } from '../../../Navigators/types';
+import { apiFailed, apiOk, createRecordingStore } from '../../../Store/Chats/testing/fixtures';
+import {
+  type LikeCard,
+  type MatchCard,
+  MatchCardsActions,
+  type OutOfProfileCard,
+} from '../../../Store/MatchCards';
+import { ThemeID, ThemeProvider } from '../../../Theme';
+import { SwipeFlyOutDuration } from '../CardsView/CardsView';
+import { CardsScreen } from './CardsScreen';
+
+function likeCard(id: number, isMatch = false): LikeCard {
+  return {
+    id,
+    type: 'like_card',
+    data: {
+      character: {
+        id: id * 10,
+        name: `Name ${id}`,
+        avatarUrl: `https://x/${id}.png`,
+        zodiacSign: 'leo',
+        description: '',
+      },
+      isMatch,
+    },
+  };
+}
+
+const endCard = (id: number, secondsAhead = 60): OutOfProfileCard => ({
+  id,
+  type: 'out_of_profile_card',
+  data: { nextMatchTime: Math.ceil(Date.now() / 1000) + secondsAhead },
+});
+
+const Stack = createStackNavigator<Pick<RootParamList, 'Match'> & { Matches: undefined }>();
+
+function MatchStub({ route }: { route: RouteProp<RootParamList, 'Match'> }) {
+  return <Text testID="match_stub">{`match with ${route.params.character.name}`}</Text>;
+}
+
+type Answer = { answer: 'like' | 'dislike'; id: unknown };
+
+// The screen on the app's store with its sagas; only the network is faked.
+async function setUp(decks: (MatchCard[] | 'fail')[]) {
+  const answers: Answer[] = [];
+  const loads = jest.spyOn(MatchCardsAPI, 'loadCards');
+  for (const deck of decks) {
+    loads.mockResolvedValueOnce(deck === 'fail' ? apiFailed() : apiOk(deck));
+  }
+  jest.spyOn(MatchCardsAPI, 'markLiked').mockImplementation(async (id) => {
+    answers.push({ answer: 'like', id });
+    return apiOk({});
+  });
+  jest.spyOn(MatchCardsAPI, 'markDisliked').mockImplementation(async (id) => {
+    answers.push({ answer: 'dislike', id });
+    return apiOk({});
+  });
+  jest.spyOn(ChatsAPI, 'loadChats').mockResolvedValue(apiOk([]));
+  const logOnce = jest.spyOn(AppAnalytics.prototype, 'logOnce').mockImplementation(() => {});
+  const t = createRecordingStore();
+  render(
+    <Provider store={t.store}>
+      <ThemeProvider forceTheme={ThemeID.light}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Matches" component={CardsScreen} />
+            <Stack.Screen name="Match" component={MatchStub} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ThemeProvider>
+    </Provider>,
+  );
+  await settle();
+  return { t, answers, loads, logOnce };
+}
+
+async function settle(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const currentName = () =>
+  screen.queryByTestId('match_card_current') ? screen.getAllByText(/^Name \d+$/).at(-1) : null;
+
+async function press(testID: 'cards_like' | 'cards_dislike') {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle(SwipeFlyOutDuration.triggered + 10);
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('when shown it asks for the deck and then the chats, with a settings button', async () => {
+  const { t } = await setUp([[likeCard(1)]]);
+  const types = t.recorded.map(({ action }) => action.type);
+  expect(types.indexOf('LOAD_MATCH_CARDS_REQUESTED')).toBeLessThan(
+    types.indexOf('LOAD_CHATS_REQUESTED'),
+  );
+  expect(screen.getByTestId('cards_settings')).toBeTruthy();
+});
+
+test('a failed load shows its text; Retry loads the deck again', async () => {
+  const { loads } = await setUp(['fail', [likeCard(1)]]);
+  expect(
+    screen.getByText('Failed to download profiles. Please check your connection and try again.'),
+  ).toBeTruthy();
+  fireEvent.press(screen.getByText('Retry'));
+  expect(screen.getByTestId('cards_loading')).toBeTruthy();
+  await settle();
+  expect(loads).toHaveBeenCalledTimes(2);
+  expect(currentName()).toHaveTextContent('Name 1');
+});
+
+test('likes and passes are posted and logged; a matching like opens the match screen 100 ms later', async () => {
+  const { answers, logOnce } = await setUp([[likeCard(1), likeCard(2, true), likeCard(3)]]);
+  await press('cards_like');
+  expect(answers).toEqual([{ answer: 'like', id: 1 }]);
+  await settle(200);
+  expect(screen.queryByTestId('match_stub')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('cards_like'));
+  await settle(SwipeFlyOutDuration.triggered + 10);
+  expect(screen.queryByTestId('match_stub')).toBeNull();
+  await settle(100);
+  expect(screen.getByTestId('match_stub')).toHaveTextContent('match with Name 2');
+
+  expect(logOnce.mock.calls).toEqual([
+    ['EVENT_CARD_SWIPED_LIKED', { character_id: 10 }],
+    ['EVENT_CARD_SWIPED_LIKED', { character_id: 20 }],
+  ]);
+});
+
+test('the buttons do nothing while a card flies out, and the last card cannot be answered twice', async () => {
+  const { answers } = await setUp([[likeCard(1), likeCard(2)]]);
+  fireEvent.press(screen.getByTestId('cards_like'));
+  fireEvent.press(screen.getByTestId('cards_like'));
+  fireEvent.press(screen.getByTestId('cards_dislike'));
+  await settle(SwipeFlyOutDuration.triggered + 10);
+  expect(answers).toEqual([{ answer: 'like', id: 1 }]);
+  expect(currentName()).toHaveTextContent('Name 2');
+
+  await press('cards_dislike');
+  // The last card has flown out and stays answered: no buttons are left to press.
+  expect(screen.queryByTestId('cards_like')).toBeNull();
+  expect(screen.queryByTestId('cards_dislike')).toBeNull();
+  await settle(1000);
+  expect(answers).toEqual([
+    { answer: 'like', id: 1 },
+    { answer: 'dislike', id: 2 },
+  ]);
+});
+
+test.each([
+  ['an empty deck', [] as MatchCard[]],
+  ['a deck of only an end card', [endCard(9)]],
+])('%s shows no buttons', async (_label, deck) => {
+  await setUp([deck]);
+  expect(screen.getByTestId('cards_poll')).toBeTruthy();
+  expect(screen.queryByTestId('cards_like')).toBeNull();
+  expect(screen.queryByTestId('match_card_current')).toBeNull();
+});
+
+test('an end card stops the deck until its countdown ends; the reload leaves answered cards out', async () => {
+  const { answers, loads } = await setUp([
+    [likeCard(1), endCard(9, 3), likeCard(2)],
+    [likeCard(1), endCard(10, 60), likeCard(3)],
+  ]);
+  await press('cards_dislike');
+  expect(screen.getByTestId('out_of_cards')).toBeTruthy();
+  expect(screen.queryByTestId('cards_like')).toBeNull();
+  // The like card after the end card lies hidden beneath it and cannot be answered.
+  expect(screen.queryByTestId('match_card_current')).toBeNull();
+
+  // Counted from whole seconds: at most 4 s away.
+  await settle(2000);
+  expect(loads).toHaveBeenCalledTimes(1);
+  await settle(2000);
+  expect(loads).toHaveBeenCalledTimes(2);
+  // Deck now [1, 2, end 10, 3]: card 1 was answered and stays out.
+  expect(currentName()).toHaveTextContent('Name 2');
+  await press('cards_like');
+  expect(screen.getByTestId('out_of_cards')).toBeTruthy();
+  expect(answers).toEqual([
+    { answer: 'dislike', id: 1 },
+    { answer: 'like', id: 2 },
+  ]);
+});
+
+test('an end card whose time has passed shows zero and does not reload', async () => {
+  const { loads } = await setUp([[endCard(9, -30)]]);
+  expect(screen.getByTestId('out_of_cards_countdown').props.accessibilityLabel).toBe('00:00:00');
+  await settle(5000);
+  expect(loads).toHaveBeenCalledTimes(1);
+});
+
+test('a deck that arrives without a drawn loading state still starts a new poll', async () => {
+  const { t } = await setUp([[likeCard(1), endCard(9)], []]);
+  await press('cards_dislike');
+  expect(screen.getByTestId('out_of_cards')).toBeTruthy();
+  act(() => {
+    t.store.dispatch(MatchCardsActions.loadMatchCards());
+    t.store.dispatch(MatchCardsActions.loadMatchCardsSucceeded([likeCard(2), endCard(10)]));
+  });
+  await settle();
+  expect(currentName()).toHaveTextContent('Name 2');
+});

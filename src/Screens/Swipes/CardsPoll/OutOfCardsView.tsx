@@ -1,0 +1,98 @@
+import React, { useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { MatchCardsActions, type OutOfProfileCard } from '../../../Store/MatchCards';
+import { Fonts, Radius, Spacing, type Theme, ThemeID, useThemeAware } from '../../../Theme';
+import { platformAdaptedImage } from '../../../Utils/platformAdaptedImage';
+import { HeartsImage, HeartsImageAspectRatio } from '../../../WhiteLabel/Quelly/Images';
+import { AppStrings } from '../../../WhiteLabel/Quelly/Strings';
+import { CountdownView } from './CountdownView';
+
+const hearts = platformAdaptedImage(HeartsImage);
+
+const COUNTDOWN_SIZE = 22;
+const TITLE_LINE_HEIGHT = 112;
+
+const connector = connect(null, { loadMatchCards: MatchCardsActions.loadMatchCards });
+
+export type OutOfCardsViewProps = ConnectedProps<typeof connector> & {
+  data: OutOfProfileCard['data'];
+};
+
+// Both moments are fixed when the view is shown, so a re-render does not restart the count.
+export function OutOfCardsViewImpl({ data, loadMatchCards }: OutOfCardsViewProps) {
+  const styles = useThemeAware(createStyles, ThemeID.dark);
+  const [startSeconds] = useState(() => (data.nextMatchTime * 1000 - Date.now()) / 1000);
+  return (
+    <View style={styles.container} testID="out_of_cards">
+      <Image source={hearts} style={styles.hearts} resizeMode="contain" />
+      <Text selectable={false} style={styles.title}>
+        {AppStrings.OutOfCards.OutOf}
+      </Text>
+      <Text selectable={false} style={[styles.title, styles.titleSecondLine]}>
+        {AppStrings.OutOfCards.Profiles}
+      </Text>
+      <Text selectable={false} style={styles.subtitle}>
+        {`${AppStrings.OutOfCards.NewMatchesIn}:`}
+      </Text>
+      <View style={styles.countdown}>
+        <CountdownView
+          testID="out_of_cards_countdown"
+          until={startSeconds}
+          size={COUNTDOWN_SIZE}
+          digitStyle={styles.digits}
+          onFinish={loadMatchCards}
+        />
+      </View>
+    </View>
+  );
+}
+
+export const OutOfCardsView = connector(OutOfCardsViewImpl);
+
+function createStyles(theme: Theme) {
+  const p = theme.palette;
+  return StyleSheet.create({
+    container: {
+      ...StyleSheet.absoluteFill,
+      borderRadius: Radius.Nine,
+      overflow: 'hidden',
+      backgroundColor: p.surfaceModal,
+      alignItems: 'center',
+      justifyContent: 'center',
+      userSelect: 'none',
+    },
+    hearts: {
+      position: 'absolute',
+      top: Spacing.Five,
+      left: 0,
+      right: 0,
+      width: '100%',
+      height: undefined,
+      aspectRatio: HeartsImageAspectRatio,
+    },
+    title: {
+      ...Fonts.H0Brand,
+      color: p.titlePrimary,
+      lineHeight: TITLE_LINE_HEIGHT,
+      textAlign: 'center',
+    },
+    titleSecondLine: {
+      marginTop: -Spacing.Nine,
+    },
+    subtitle: {
+      ...Fonts.subtitle,
+      color: p.titlePrimary,
+      textAlign: 'center',
+    },
+    countdown: {
+      marginTop: Spacing.Five,
+      alignSelf: 'stretch',
+    },
+    digits: {
+      ...Fonts.H0Medium,
+      color: p.titlePrimary,
+    },
+  });
+}
