@@ -4,14 +4,9 @@ import { writeFileSync } from 'node:fs';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import {
-  ACCESS_TOKEN_KEY,
-  type AppSession,
-  registerGuest,
-  seedSecureStore,
-  startAppSession,
-  stopAppSession,
-} from '../e2e/support';
+import { chatsOf, openAsNewUser, textTimes, watchTexts } from '../e2e/chats.support';
+import { currentCard, dragCard } from '../e2e/discovery.support';
+import { type AppSession, startAppSession, stopAppSession } from '../e2e/support';
 import { calculateDelayTime } from '../src/Store/Chats/typingDelay';
 
 const [outFile, staticDir] = process.argv.slice(2);
@@ -30,7 +25,7 @@ const Selectors = {
   introPlaceholder: testID('placeholder_Auth'),
   continueAsGuest: testID('continue_as_guest'),
   homeTabs: testID('tab_matches'),
-  topCard: testID('match_card'),
+  topCard: testID('match_card_current'),
   chatsTab: testID('tab_chats'),
   chatRow: '[data-testid^="chat_row"]',
   chatInput: testID('chat_input'),
@@ -113,13 +108,6 @@ async function coldStart(session: AppSession): Promise<ColdStart> {
   });
 }
 
-async function signedInPage(session: AppSession, context: BrowserContext, page: Page) {
-  const user = await registerGuest(session.server, { onboardingFinished: true });
-  await seedSecureStore(context, { [ACCESS_TOKEN_KEY]: user.token });
-  await page.goto('/');
-  return appears(page, Selectors.homeTabs);
-}
-
 const RECORD_FRAMES = `
   window.__benchFrames = [];
   window.__benchRecording = true;
@@ -142,22 +130,15 @@ type FlyOut = { over20: number; p95: number };
 // A drag of the top card 200 points to the right, released: the card flies out.
 async function flyOut(session: AppSession): Promise<FlyOut | null> {
   return withContext(session, async (context, page) => {
-    if (!(await signedInPage(session, context, page))) return null;
-    const card = page.locator(Selectors.topCard).first();
+    await openAsNewUser(session.server, context, page);
     if (!(await appears(page, Selectors.topCard))) return null;
+    // The deck's first pictures settle before the measure starts.
     await page.waitForTimeout(500);
-    const box = await card.boundingBox();
-    if (!box) return null;
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     try {
-      const x = box.x + box.width / 2;
-      const y = box.y + box.height / 2;
       await page.evaluate(RECORD_FRAMES);
-      await page.mouse.move(x, y);
-      await page.mouse.down();
-      for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + step * 20, y + step * 2);
-      await page.mouse.up();
+      await dragCard(page, 200, { dy: 20, from: currentCard(page) });
       await page.waitForTimeout(800);
       await page.evaluate('window.__benchRecording = false');
       const frames = (await page.evaluate('window.__benchFrames')) as number[];
@@ -174,35 +155,19 @@ async function flyOut(session: AppSession): Promise<FlyOut | null> {
 
 type ReplyMessage = { text?: string | null; from: string };
 
-// When each awaited text first shows in the page, in ms since navigation; a text already
-// on the page is awaited once more for every time it is expected.
-const WATCH_TEXTS = `(function (texts) {
-  var seen = [];
-  var base = {};
-  function count(text) {
-    return document.body.textContent.split(text).length - 1;
-  }
-  texts.forEach(function (text) { if (base[text] === undefined) base[text] = count(text); });
-  function check() {
-    var now = performance.now();
-    var wanted = {};
-    texts.forEach(function (text, index) {
-      wanted[text] = (wanted[text] || 0) + 1;
-      if (seen[index] === undefined && count(text) >= base[text] + wanted[text]) seen[index] = now;
-    });
-  }
-  new MutationObserver(check).observe(document.body, { childList: true, subtree: true, characterData: true });
-  window.__benchSeen = seen;
-})`;
-
 type BotQueue = { maxDeviation: number; released: number };
 
+// One reply in the long conversation: when each answer shows, against the schedule the queue
+// computes from the answer.
 async function botQueue(session: AppSession): Promise<BotQueue | null> {
   return withContext(session, async (context, page) => {
-    if (!(await signedInPage(session, context, page))) return null;
-    await page.locator(Selectors.chatsTab).click();
-    if (!(await appears(page, Selectors.chatRow))) return null;
-    await page.locator(Selectors.chatRow).first().click();
+    const user = await openAsNewUser(session.server, context, page);
+    const history = (await chatsOf(session.server, user)).find((chat) => !chat.new);
+    if (!history) return null;
+    await page.getByTestId('tab_chats').click();
+    const row = `[data-testid="chat_row_${history.id}"]`;
+    if (!(await appears(page, row))) return null;
+    await page.locator(row).click();
     if (!(await appears(page, Selectors.chatInput))) return null;
     await page.waitForTimeout(1000);
     await page.locator(Selectors.chatInput).fill('Tell me about your day');
@@ -212,26 +177,27 @@ async function botQueue(session: AppSession): Promise<BotQueue | null> {
     await page.locator(Selectors.chatSend).click();
     const { messages } = (await (await answer).json()) as { messages: ReplyMessage[] };
 
-    // The release schedule the queue computes: each message after its own typing delay,
-    // system messages at once.
+    // Each message after its own typing delay, system messages at once.
     let due = 0;
     const expected = messages.map((message, position) => {
       if (message.from !== 'system') due += calculateDelayTime(message.text, position);
       return { text: message.text ?? '', due };
     });
     const texts = expected.filter((entry) => entry.text.trim().length > 0);
-    await page.evaluate(`${WATCH_TEXTS}(${JSON.stringify(texts.map((entry) => entry.text))})`);
+    await watchTexts(
+      page,
+      'chat_messages_mask',
+      texts.map((entry) => entry.text),
+    );
     await page.waitForTimeout(due + 1500);
-    const seen = (await page.evaluate('window.__benchSeen')) as (number | null)[];
+    const seen = await textTimes(page);
     const answeredAt = (await page.evaluate(`(performance.getEntriesByType('resource')
       .filter(function (entry) { return /\\/reply$/.test(entry.name); })
       .pop() || {}).responseEnd`)) as number | undefined;
-    if (answeredAt === undefined || seen.length < texts.length || seen.some((at) => at == null)) {
+    if (answeredAt === undefined || texts.some((entry) => seen[entry.text] === undefined)) {
       return null;
     }
-    const deviations = texts.map((entry, index) =>
-      Math.abs((seen[index] as number) - answeredAt - entry.due),
-    );
+    const deviations = texts.map((entry) => Math.abs(seen[entry.text] - answeredAt - entry.due));
     return { maxDeviation: Math.max(...deviations), released: texts.length };
   });
 }
