@@ -18,7 +18,12 @@ module.exports = {
       rootDir: root,
       displayName: 'bench',
       testMatch: ['<rootDir>/bench/**/*.bench.ts?(x)'],
-      testPathIgnorePatterns: ['/node_modules/', '/dist/', '\\.web\\.bench\\.tsx?$'],
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '/dist/',
+        '\\.web\\.bench\\.tsx?$',
+        '/bench/browser\\.',
+      ],
     },
     {
       ...project('web'),

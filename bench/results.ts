@@ -4,7 +4,7 @@ import path from 'node:path';
 
 export type Figure = { value: number; runs: number; unit: string; samples?: number[] };
 
-export function saveFigures(name: string, figures: Record<string, Figure | number | string>): void {
+export function saveFigures(name: string, figures: Record<string, unknown>): void {
   const dir = process.env.BENCH_RESULTS_DIR ?? path.join(__dirname, '..', '.bench-results');
   mkdirSync(dir, { recursive: true });
   writeFileSync(path.join(dir, `${name}.json`), JSON.stringify(figures, null, 2));

@@ -88,8 +88,15 @@ if (chromium) {
   const status = tool(
     'browser',
     'npx',
-    ['tsx', 'bench/browser.ts', path.join(resultsDir, 'browser.json'), path.join(root, 'dist')],
-    { CHROMIUM_PATH: chromium },
+    [
+      'jest',
+      '--ci',
+      '--config',
+      'e2e/jest.config.js',
+      '--testMatch',
+      '<rootDir>/bench/browser.bench.ts',
+    ],
+    { CHROMIUM_PATH: chromium, BENCH_STATIC_DIR: path.join(root, 'dist') },
   );
   if (status !== 0) failures.push('browser measures');
 } else {

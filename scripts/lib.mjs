@@ -78,9 +78,11 @@ function offlineExport() {
   return { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: buildTmp };
 }
 
-// Expo's tree shaking, experimental in this SDK: exports nothing uses are left out of the bundle.
-// Turned on by the CLI's two switches; there is no app.json setting for it.
-export const TREE_SHAKING = true;
+// Expo's tree shaking, experimental in this SDK (the CLI's two switches; there is no app.json
+// setting for it), leaves out exports nothing uses. Off: in a trial it also dropped an export
+// that is used (redux-saga's CANCEL, read as a computed key), which silently stopped requests
+// of cancelled sagas from being called off. `npm run bench` still builds it for comparison.
+export const TREE_SHAKING = false;
 
 function treeShakingEnv(on) {
   const value = on ? '1' : '0';

@@ -1,6 +1,6 @@
 // Measures taken in headless Chromium against the stand-in backend serving a web build, each
-// in fresh browser contexts. Run by bench/run.mjs: `tsx bench/browser.ts <out.json> [dist]`.
-import { writeFileSync } from 'node:fs';
+// in fresh browser contexts. Run by bench/run.mjs as a Jest file with the browser tests' set-up
+// (BENCH_STATIC_DIR names the build, `dist` by default).
 
 import type { BrowserContext, Page } from 'playwright-core';
 
@@ -8,8 +8,7 @@ import { chatsOf, openAsNewUser, textTimes, watchTexts } from '../e2e/chats.supp
 import { currentCard, dragCard } from '../e2e/discovery.support';
 import { type AppSession, startAppSession, stopAppSession } from '../e2e/support';
 import { calculateDelayTime } from '../src/Store/Chats/typingDelay';
-
-const [outFile, staticDir] = process.argv.slice(2);
+import { type Figure, median, saveFigures } from './results';
 
 const RUNS = {
   coldStart: Number(process.env.BENCH_COLD_START_RUNS ?? 7),
@@ -32,15 +31,8 @@ const Selectors = {
   chatSend: testID('chat_send'),
 };
 
-export type Figure = { value: number; runs: number; unit: string; samples?: number[] };
-export type Missing = { missing: string };
+type Missing = { missing: string };
 type Result = Figure | Missing;
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 function figure(samples: number[], unit: string): Figure {
   return { value: median(samples), runs: samples.length, unit, samples };
@@ -215,7 +207,7 @@ async function repeat<T>(runs: number, measure: () => Promise<T | null>): Promis
 const notBuilt = (screen: string): Missing => ({ missing: `${screen} screen not built` });
 
 async function main(): Promise<void> {
-  const session = await startAppSession({ staticDir });
+  const session = await startAppSession({ staticDir: process.env.BENCH_STATIC_DIR });
   const results: Record<string, Result> = {};
   try {
     const starts = (await repeat(RUNS.coldStart, () => coldStart(session))) ?? [];
@@ -261,10 +253,7 @@ async function main(): Promise<void> {
   } finally {
     await stopAppSession(session);
   }
-  writeFileSync(outFile, JSON.stringify(results, null, 2));
+  saveFigures('browser', results);
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+test('browser measures', main, 10 * 60 * 1000);
