@@ -10,6 +10,7 @@ import {
   textTimes,
   watchTexts,
 } from './chats.support';
+import { storeReviewRequests } from './onboarding.support';
 import {
   pollUntil,
   startAppSession,
@@ -355,13 +356,14 @@ test('the rating popup: like asks the store, dislike takes a review to the backe
     await page.mouse.click(10, 10);
     await expect(box.isVisible()).resolves.toBe(true);
 
-    // The browser has no in-app prompt, so the store page is asked for (and refused here).
-    const storePage = context.waitForEvent('request', (request) =>
-      request.url().startsWith('https://apps.apple.com/'),
-    );
+    // The browser's store-rating prompt is a stand-in that counts what it was asked.
+    await expect(storeReviewRequests(page)).resolves.toBe(0);
     await page.getByTestId('rating_like').click();
-    await storePage;
     await box.waitFor({ state: 'detached' });
+    await pollUntil(
+      () => storeReviewRequests(page),
+      (requests) => requests === 1,
+    );
 
     await dispatch(page, openRating);
     await box.waitFor();

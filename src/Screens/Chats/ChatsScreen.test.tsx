@@ -159,6 +159,8 @@ describe('the chats screen', () => {
       chatID: id,
       source,
     });
+    // The stack's push runs on timers; it ends inside act(), before the test is over.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
   });
 
   it('keeps the chats on screen through a failed reload', async () => {
