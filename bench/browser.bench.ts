@@ -17,6 +17,9 @@ const RUNS = {
 };
 
 const SCREEN_WAIT_MS = 8000;
+// A dragged card's flight, and one frame more to see it land.
+const FLIGHT_MS = 200;
+const FRAME_SLACK_MS = 17;
 
 const testID = (id: string) => `[data-testid="${id}"]`;
 const Selectors = {
@@ -117,7 +120,7 @@ function percentile(values: readonly number[], share: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
 }
 
-type FlyOut = { over20: number; p95: number };
+type FlyOut = { over20: number; p95: number; afterLongest: number };
 
 // A drag of the top card 200 points to the right, released: the card flies out.
 async function flyOut(session: AppSession): Promise<FlyOut | null> {
@@ -131,13 +134,18 @@ async function flyOut(session: AppSession): Promise<FlyOut | null> {
     try {
       await page.evaluate(RECORD_FRAMES);
       await dragCard(page, 200, { dy: 20, from: currentCard(page) });
+      const releasedAt = (await page.evaluate('performance.now()')) as number;
       await page.waitForTimeout(800);
       await page.evaluate('window.__benchRecording = false');
-      const frames = (await page.evaluate('window.__benchFrames')) as number[];
-      const times = frames.slice(1).map((at, index) => at - frames[index]);
+      // The drag and the flight; what follows it (the next card, a match screen) is not the fly-out.
+      const flightEnd = releasedAt + FLIGHT_MS + FRAME_SLACK_MS;
+      const recorded = (await page.evaluate('window.__benchFrames')) as number[];
+      const gaps = recorded.slice(1).map((at, index) => ({ at, time: at - recorded[index] }));
+      const times = gaps.filter((gap) => gap.at <= flightEnd).map((gap) => gap.time);
       return {
         over20: (100 * times.filter((time) => time > 20).length) / times.length,
         p95: percentile(times, 0.95),
+        afterLongest: Math.max(...gaps.filter((gap) => gap.at > flightEnd).map((gap) => gap.time)),
       };
     } finally {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -229,6 +237,12 @@ async function main(): Promise<void> {
       ? figure(
           flyOuts.map((run) => run.over20),
           '%',
+        )
+      : notBuilt('cards');
+    results.flyOutAfterLongest = flyOuts
+      ? figure(
+          flyOuts.map((run) => run.afterLongest),
+          'ms',
         )
       : notBuilt('cards');
     results.flyOutP95 = flyOuts

@@ -187,7 +187,7 @@ row(
   runsOf(browser.coldStartGuest),
 );
 row(
-  'Card fly-out at 4x CPU throttle: frames over 20 ms',
+  'Card fly-out (drag, 200 ms flight) at 4x CPU throttle: frames > 20 ms',
   shown(browser.flyOutOver20),
   '-',
   '<= 12 %',
@@ -195,11 +195,18 @@ row(
   verdict(browser.flyOutOver20, (value) => value <= 12),
 );
 row(
-  'Card fly-out at 4x CPU throttle: 95th percentile frame',
+  'Card fly-out (drag, 200 ms flight) at 4x CPU throttle: p95 frame',
   shown(browser.flyOutP95),
   '-',
   '',
   runsOf(browser.flyOutP95),
+);
+row(
+  '  then the longest frame in the next 600 ms (next card, match screen)',
+  shown(browser.flyOutAfterLongest, 0),
+  '-',
+  '',
+  runsOf(browser.flyOutAfterLongest),
 );
 row(
   'ADD_MESSAGE, store with sagas, 100 chats x 50 messages',
