@@ -1,23 +1,16 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { RunningServer } from '../dev-backend/src/app';
 import {
   ACCESS_TOKEN_KEY,
+  api,
   observeApp,
   registerGuest,
   seedSecureStore,
   type StandInUser,
 } from './support';
 
-const artifacts = path.resolve(__dirname, 'artifacts');
-
-export async function screenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(artifacts, { recursive: true });
-  await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
-}
+export { screenshot } from './support';
 
 // A signed-in guest whose onboarding is done, with the stand-in's two seeded chats: one long
 // conversation (not new, read) and a fresh match whose chat has not started (new, unread).
@@ -47,19 +40,14 @@ export type StandInChatView = {
   character: { id: number; name: string };
 };
 
-async function api<T>(server: RunningServer, user: StandInUser, method: string, route: string) {
-  const response = await fetch(`${server.apiUrl}/${route}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${user.token}` },
-    body:
-      method === 'GET' ? undefined : JSON.stringify(route.endsWith('reply') ? { text: 'hi' } : {}),
-  });
-  if (!response.ok) throw new Error(`${method} ${route} answered ${response.status}`);
-  return (await response.json()) as T;
+// Calls the stand-in as the user; a reply says "hi".
+function call<T>(server: RunningServer, user: StandInUser, method: string, route: string) {
+  const body = method === 'GET' ? undefined : route.endsWith('reply') ? { text: 'hi' } : {};
+  return api<T>(server, method, route, body, user.token);
 }
 
 export function chatsOf(server: RunningServer, user: StandInUser) {
-  return api<StandInChatView[]>(server, user, 'GET', 'chats');
+  return call<StandInChatView[]>(server, user, 'GET', 'chats');
 }
 
 /**
@@ -72,10 +60,10 @@ export async function fillChat(
   chatID: number,
   count: number,
 ): Promise<number[]> {
-  await api(server, user, 'POST', `chats/${chatID}/trigger_start`);
+  await call(server, user, 'POST', `chats/${chatID}/trigger_start`);
   let ids: number[] = [];
   for (let round = 0; round < 40; round += 1) {
-    const page = await api<{ messages: { id: number }[] }>(
+    const page = await call<{ messages: { id: number }[] }>(
       server,
       user,
       'GET',
@@ -83,7 +71,7 @@ export async function fillChat(
     );
     ids = page.messages.map((message) => message.id);
     if (ids.length >= count) break;
-    await api(server, user, 'POST', `chats/${chatID}/reply`);
+    await call(server, user, 'POST', `chats/${chatID}/reply`);
   }
   return ids;
 }

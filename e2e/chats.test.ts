@@ -12,41 +12,30 @@ import {
 } from './chats.support';
 import { storeReviewRequests } from './onboarding.support';
 import {
+  appSessionForFile,
+  box,
+  loggedRequests,
   pollUntil,
-  startAppSession,
-  stopAppSession,
   trackedEvents,
   withPage,
-  type AppSession,
 } from './support';
 
-let session: AppSession | undefined;
+// The typing indicator's height once it has slid in.
+const TYPING_INDICATOR_HEIGHT = 35;
 
-beforeAll(async () => {
-  session = await startAppSession();
-});
+const session = appSessionForFile({}, { clearEachTest: true });
 
-afterAll(async () => {
-  await stopAppSession(session);
-});
+const server = () => session().server;
+const control = () => session().server.control!;
 
-beforeEach(() => session!.server.control!.clear());
-
-const server = () => session!.server;
-const control = () => session!.server.control!;
-
-function requestsTo(method: string, pattern: RegExp) {
-  return control()
-    .requests()
-    .filter((request) => request.method === method && pattern.test(request.path));
-}
+const requestsTo = (method: string, pattern: RegExp) => loggedRequests(server(), method, pattern);
 
 async function openChatsTab(page: Page) {
   await page.getByTestId('tab_chats').click();
 }
 
 test('the chats list shows the strip of new chats above the rows of the others', async () => {
-  await withPage(session!, 'chats_list', async ({ context, page, errors }) => {
+  await withPage(session(), 'chats_list', async ({ context, page, errors }) => {
     const user = await openAsNewUser(server(), context, page);
     const chats = await chatsOf(server(), user);
     const fresh = chats.find((chat) => chat.new)!;
@@ -69,7 +58,7 @@ test('the chats list shows the strip of new chats above the rows of the others',
 
 test('while the first load runs the list shimmers, then shows the chats', async () => {
   control().setFault('GET chats', { delayMs: 1500 });
-  await withPage(session!, 'chats_shimmer', async ({ context, page, errors }) => {
+  await withPage(session(), 'chats_shimmer', async ({ context, page, errors }) => {
     await openAsNewUser(server(), context, page);
     await openChatsTab(page);
     await page.getByTestId('chat_row_shimmer').first().waitFor();
@@ -86,7 +75,7 @@ test('while the first load runs the list shimmers, then shows the chats', async 
 
 test('with no chat at all the invitation leads to the deck', async () => {
   control().setFault('GET chats', { status: 200, json: [] });
-  await withPage(session!, 'chats_empty', async ({ context, page, errors }) => {
+  await withPage(session(), 'chats_empty', async ({ context, page, errors }) => {
     await openAsNewUser(server(), context, page);
     await openChatsTab(page);
     const invitation = page.getByText(
@@ -106,7 +95,7 @@ test('with no chat at all the invitation leads to the deck', async () => {
 
 test('a failed load offers a retry that brings the chats', async () => {
   control().setFault('GET chats', { status: 500 });
-  await withPage(session!, 'chats_failed', async ({ context, page }) => {
+  await withPage(session(), 'chats_failed', async ({ context, page }) => {
     await openAsNewUser(server(), context, page);
     await openChatsTab(page);
     await page
@@ -120,7 +109,7 @@ test('a failed load offers a retry that brings the chats', async () => {
 });
 
 test('opening the new unread chat marks it read and its opening messages arrive behind typing', async () => {
-  await withPage(session!, 'chat_opening', async ({ context, page, errors }) => {
+  await withPage(session(), 'chat_opening', async ({ context, page, errors }) => {
     const user = await openAsNewUser(server(), context, page);
     const fresh = (await chatsOf(server(), user)).find((chat) => chat.new)!;
     const badge = page.getByTestId('tab_chats').getByText('1', { exact: true });
@@ -140,6 +129,15 @@ test('opening the new unread chat marks it read and its opening messages arrive 
     const system = page.getByText(`${fresh.character.name} is online now.`);
     await system.waitFor();
     await page.getByTestId('typing_dot_0').waitFor();
+    // The indicator slides in to its full height at the bottom of the list, in sight.
+    const indicator = await pollUntil(
+      () => box(page.getByTestId('typing_indicator')),
+      (drawn) => Math.round(drawn.height) === TYPING_INDICATOR_HEIGHT,
+    );
+    expect(Math.round(indicator.height)).toBe(TYPING_INDICATOR_HEIGHT);
+    const list = await box(page.getByTestId('chat_messages_mask'));
+    expect(indicator.y).toBeGreaterThan((await box(system)).y);
+    expect(indicator.y + indicator.height).toBeLessThanOrEqual(list.y + list.height);
     await screenshot(page, 'chat_opening_typing');
     const opener = page.getByText('Finally! I was wondering when you would come by.');
     await expect(opener.count()).resolves.toBe(0);
@@ -160,7 +158,7 @@ async function openChat(page: Page, chatID: number) {
 }
 
 test('a sent text shows at once on the right, then the answers at the paces of the queue', async () => {
-  await withPage(session!, 'chat_reply', async ({ context, page, errors }) => {
+  await withPage(session(), 'chat_reply', async ({ context, page, errors }) => {
     const user = await openAsNewUser(server(), context, page);
     const history = (await chatsOf(server(), user)).find((chat) => !chat.new)!;
     await openChat(page, history.id);
@@ -198,7 +196,7 @@ test('a sent text shows at once on the right, then the answers at the paces of t
 });
 
 test('45 held messages come in two pages through "Load Earlier Messages"', async () => {
-  await withPage(session!, 'chat_paging', async ({ context, page, errors }) => {
+  await withPage(session(), 'chat_paging', async ({ context, page, errors }) => {
     const user = await openAsNewUser(server(), context, page);
     const fresh = (await chatsOf(server(), user)).find((chat) => chat.new)!;
     const ids = await fillChat(server(), user, fresh.id, 45);
@@ -234,7 +232,7 @@ test('45 held messages come in two pages through "Load Earlier Messages"', async
 });
 
 test('a failed reply takes the bubble back and gives the text back to the composer', async () => {
-  await withPage(session!, 'chat_failed_reply', async ({ context, page, errors }) => {
+  await withPage(session(), 'chat_failed_reply', async ({ context, page, errors }) => {
     const user = await openAsNewUser(server(), context, page);
     const history = (await chatsOf(server(), user)).find((chat) => !chat.new)!;
     await openChat(page, history.id);
@@ -258,7 +256,7 @@ test('a failed reply takes the bubble back and gives the text back to the compos
 });
 
 test('a long press offers Report, which confirms, and Copy, which fills the clipboard', async () => {
-  await withPage(session!, 'chat_long_press', async ({ context, page, errors }) => {
+  await withPage(session(), 'chat_long_press', async ({ context, page, errors }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const user = await openAsNewUser(server(), context, page);
     const history = (await chatsOf(server(), user)).find((chat) => !chat.new)!;
@@ -298,7 +296,7 @@ test('a long press offers Report, which confirms, and Copy, which fills the clip
 });
 
 test('turning the wheel up over the list shows older messages', async () => {
-  await withPage(session!, 'chat_wheel', async ({ context, page, errors }) => {
+  await withPage(session(), 'chat_wheel', async ({ context, page, errors }) => {
     const user = await openAsNewUser(server(), context, page);
     const history = (await chatsOf(server(), user)).find((chat) => !chat.new)!;
     await openChat(page, history.id);
@@ -336,7 +334,7 @@ const openRating = {
 };
 
 test('the rating popup: like asks the store, dislike takes a review to the backend, close sends nothing', async () => {
-  await withPage(session!, 'rating_popup', async ({ context, page, errors }) => {
+  await withPage(session(), 'rating_popup', async ({ context, page, errors }) => {
     await openAsNewUser(server(), context, page);
     await page.getByTestId('cards_screen').waitFor();
 

@@ -1,23 +1,16 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import type { RunningServer } from '../dev-backend/src/app';
 import {
   ACCESS_TOKEN_KEY,
+  loggedRequests,
   registerGuest,
   seedSecureStore,
   type StandInUser,
   pollUntil,
 } from './support';
 
-const artifacts = path.resolve(__dirname, 'artifacts');
-
-export async function screenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(artifacts, { recursive: true });
-  await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
-}
+export { screenshot } from './support';
 
 // A new guest who has finished onboarding, signed in on the page's first load.
 export async function signInNewUser(
@@ -43,10 +36,7 @@ export function swipesPosted(server: RunningServer): Swipe[] {
 }
 
 export function requestsTo(server: RunningServer, method: string, pattern: RegExp): string[] {
-  return server
-    .control!.requests()
-    .filter((request) => request.method === method && pattern.test(request.path))
-    .map((request) => request.path);
+  return loggedRequests(server, method, pattern).map((request) => request.path);
 }
 
 export const currentCard = (page: Page): Locator => page.getByTestId('match_card_current');
@@ -193,4 +183,49 @@ export async function fingerDragCard(page: Page, dx: number, from = currentCard(
 
 export function selectedText(page: Page): Promise<string> {
   return page.evaluate(() => window.getSelection()?.toString() ?? '');
+}
+
+// The first and last rows of a region of the screen that hold pixels of the given CSS colour
+// (anti-aliased edges included), read from a screenshot the page itself decodes.
+export async function inkRows(
+  page: Page,
+  clip: { x: number; y: number; width: number; height: number },
+  colour: string,
+): Promise<{ top: number; bottom: number } | null> {
+  const png = await page.screenshot({ clip });
+  // Written without async and destructuring: the test build would turn them into helpers
+  // that the page does not have.
+  const rows = await page.evaluate(
+    (input) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${input.data}`;
+      return image.decode().then(() => {
+        const canvas = document.createElement('canvas');
+        canvas.width = image.width;
+        canvas.height = image.height;
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        const pixels = context.getImageData(0, 0, image.width, image.height).data;
+        const target = (input.colour.match(/\d+/g) ?? []).map(Number);
+        const found: number[] = [];
+        for (let row = 0; row < image.height; row++) {
+          for (let column = 0; column < image.width; column++) {
+            const at = (row * image.width + column) * 4;
+            const distance =
+              Math.abs(pixels[at] - target[0]) +
+              Math.abs(pixels[at + 1] - target[1]) +
+              Math.abs(pixels[at + 2] - target[2]);
+            if (distance < 120) {
+              found.push(row);
+              break;
+            }
+          }
+        }
+        return found;
+      });
+    },
+    { data: png.toString('base64'), colour },
+  );
+  if (rows.length === 0) return null;
+  return { top: clip.y + rows[0], bottom: clip.y + rows[rows.length - 1] + 1 };
 }

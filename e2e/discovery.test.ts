@@ -8,6 +8,7 @@ import {
   drawnScale,
   fingerDragCard,
   flightOf,
+  inkRows,
   nextCard,
   recordFlight,
   requestsTo,
@@ -16,37 +17,21 @@ import {
   signInNewUser,
   swipesPosted,
 } from './discovery.support';
-import {
-  listChats,
-  pollUntil,
-  startAppSession,
-  stopAppSession,
-  withPage,
-  type AppSession,
-} from './support';
+import { listChats, pollUntil, appSessionForFile, withPage } from './support';
 
-let session: AppSession | undefined;
 // The stand-in's clock runs this far ahead of the real one, so a test can let the
 // end-of-deck time pass on both sides at once.
 const serverClock = { aheadMs: 0 };
-
-beforeAll(async () => {
-  session = await startAppSession({ now: () => Date.now() + serverClock.aheadMs });
-});
-
-afterAll(async () => {
-  await stopAppSession(session);
-});
-
-beforeEach(() => {
-  session!.server.control!.clear();
-});
+const session = appSessionForFile(
+  { now: () => Date.now() + serverClock.aheadMs },
+  { clearEachTest: true },
+);
 
 const W = 390;
 
 test('the deck shows the first character and follows a mouse drag', async () => {
-  await withPage(session!, 'deck_drag', async ({ context, page, errors }) => {
-    await signInNewUser(session!.server, context);
+  await withPage(session(), 'deck_drag', async ({ context, page, errors }) => {
+    await signInNewUser(session().server, context);
     await page.goto('/');
     await currentCard(page).getByText('Sofia', { exact: true }).waitFor();
     await expect(currentCard(page).innerText()).resolves.toContain(
@@ -82,21 +67,50 @@ test('the deck shows the first character and follows a mouse drag', async () => 
     expect(settled).toBeCloseTo(W / 2, 0);
     await expect(drawnOpacity(page.getByTestId('match_card_like'))).resolves.toBeCloseTo(0, 2);
     await expect(currentName(page)).resolves.toBe('Sofia');
-    expect(swipesPosted(session!.server)).toEqual([]);
+    expect(swipesPosted(session().server)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
+
+test('the tab header draws its brand title whole, level with the settings button', async () => {
+  await withPage(session(), 'deck_header', async ({ context, page, errors }) => {
+    await signInNewUser(session().server, context);
+    await page.goto('/');
+    await currentCard(page).getByText('Sofia', { exact: true }).waitFor();
+    await page.evaluate(() => document.fonts.ready);
+
+    const title = page.getByRole('heading', { name: 'Quelly' });
+    const box = (await title.boundingBox())!;
+    const headerBottom = (await page.getByTestId('cards_screen').boundingBox())!.y;
+    const settings = await centreOf(page.getByTestId('cards_settings'));
+    const colour = await title.evaluate((element) => getComputedStyle(element).color);
+    const ink = (await inkRows(
+      page,
+      { x: box.x, y: 0, width: box.width, height: headerBottom },
+      colour,
+    ))!;
+
+    // The letters, from the top of the "Q" and the "l"s to the tail of the "y", lie inside
+    // the title's own box, which clips what overflows it, and inside the bar.
+    expect(ink.bottom - ink.top).toBeGreaterThanOrEqual(24);
+    expect(ink.top).toBeGreaterThanOrEqual(Math.max(box.y, 0) + 4);
+    expect(ink.bottom).toBeLessThanOrEqual(Math.min(box.y + box.height, headerBottom) - 4);
+    // Level with the button beside it rather than riding up against the top of the screen.
+    expect(Math.abs((ink.top + ink.bottom) / 2 - settings.y)).toBeLessThanOrEqual(6);
     expect(errors).toEqual([]);
   });
 });
 
 test('a drag past 120 flies the card out in 200 ms and posts it; several drags in a row', async () => {
-  await withPage(session!, 'deck_swipes', async ({ context, page, errors }) => {
-    await signInNewUser(session!.server, context);
+  await withPage(session(), 'deck_swipes', async ({ context, page, errors }) => {
+    await signInNewUser(session().server, context);
     await page.goto('/');
     await currentCard(page).getByText('Sofia', { exact: true }).waitFor();
 
     // "Dislike" passes the first card.
     await page.getByTestId('cards_dislike').click();
     await currentCard(page).getByText('Kai', { exact: true }).waitFor();
-    expect(swipesPosted(session!.server).map((swipe) => swipe.answer)).toEqual(['dislike']);
+    expect(swipesPosted(session().server).map((swipe) => swipe.answer)).toEqual(['dislike']);
 
     // A drag of 121: the card leaves over 200 ms, and only then is the like posted.
     await recordFlight(page);
@@ -113,11 +127,11 @@ test('a drag past 120 flies the card out in 200 ms and posts it; several drags i
     await currentCard(page).getByText('Elena', { exact: true }).waitFor();
     expect(
       await pollUntil(
-        async () => swipesPosted(session!.server),
+        async () => swipesPosted(session().server),
         (all) => all.length === 2,
       ),
     ).toHaveLength(2);
-    expect(swipesPosted(session!.server)[1].answer).toBe('like');
+    expect(swipesPosted(session().server)[1].answer).toBe('like');
 
     // Left, right, left in a row, the last two taken by the name and the description, whose
     // text a drag must not select; Kai was no match, so no match screen came.
@@ -132,10 +146,10 @@ test('a drag past 120 flies the card out in 200 ms and posts it; several drags i
     await currentCard(page).getByText('Luca', { exact: true }).waitFor();
     await expect(selectedText(page)).resolves.toBe('');
     await pollUntil(
-      async () => swipesPosted(session!.server),
+      async () => swipesPosted(session().server),
       (all) => all.length === 5,
     );
-    const swipes = swipesPosted(session!.server);
+    const swipes = swipesPosted(session().server);
     expect(swipes.map((swipe) => swipe.answer)).toEqual([
       'dislike',
       'like',
@@ -150,8 +164,8 @@ test('a drag past 120 flies the card out in 200 ms and posts it; several drags i
 });
 
 test('a matching like opens the match screen, and "Let\'s Chat" opens the chat in its place', async () => {
-  await withPage(session!, 'match_to_chat', async ({ context, page, errors }) => {
-    const user = await signInNewUser(session!.server, context);
+  await withPage(session(), 'match_to_chat', async ({ context, page, errors }) => {
+    const user = await signInNewUser(session().server, context);
     await page.goto('/');
     await currentCard(page).getByText('Sofia', { exact: true }).waitFor();
     await page.getByTestId('cards_like').click();
@@ -176,17 +190,17 @@ test('a matching like opens the match screen, and "Let\'s Chat" opens the chat i
     expect(screen.y + screen.height - (button.y + button.height)).toBeGreaterThanOrEqual(24);
     await expect(page.getByTestId('match_close').isVisible()).resolves.toBe(true);
 
-    const [chat] = (await listChats(session!.server, user)).filter(
+    const [chat] = (await listChats(session().server, user)).filter(
       (candidate) => candidate.character.name === 'Sofia',
     );
     await letsChat.click();
     await match.waitFor({ state: 'detached' });
     await chatShown(page, 'Sofia');
     await pollUntil(
-      async () => requestsTo(session!.server, 'POST', /mark_read$/),
+      async () => requestsTo(session().server, 'POST', /mark_read$/),
       (paths) => paths.length > 0,
     );
-    expect(requestsTo(session!.server, 'POST', /mark_read$/)).toEqual([
+    expect(requestsTo(session().server, 'POST', /mark_read$/)).toEqual([
       `/api/chats/${chat.id}/mark_read`,
     ]);
     await screenshot(page, 'match_chat_opened');
@@ -200,12 +214,12 @@ test('a matching like opens the match screen, and "Let\'s Chat" opens the chat i
 });
 
 test('a match whose like is slower than the chats load still gets its chat, with one reload', async () => {
-  await withPage(session!, 'match_slow_like', async ({ context, page, errors }) => {
-    await signInNewUser(session!.server, context);
-    session!.server.control!.setFault('POST cards/*/like', { delayMs: 1500 });
+  await withPage(session(), 'match_slow_like', async ({ context, page, errors }) => {
+    await signInNewUser(session().server, context);
+    session().server.control!.setFault('POST cards/*/like', { delayMs: 1500 });
     await page.goto('/');
     await currentCard(page).getByText('Sofia', { exact: true }).waitFor();
-    const chatsLoads = () => requestsTo(session!.server, 'GET', /^\/api\/chats$/);
+    const chatsLoads = () => requestsTo(session().server, 'GET', /^\/api\/chats$/);
     await pollUntil(
       async () => chatsLoads(),
       (loads) => loads.length === 1,
@@ -230,8 +244,8 @@ test('a match whose like is slower than the chats load still gets its chat, with
 });
 
 test('the end of the deck counts down, then reloads without replaying answered cards', async () => {
-  await withPage(session!, 'deck_end', async ({ context, page, errors }) => {
-    await signInNewUser(session!.server, context);
+  await withPage(session(), 'deck_end', async ({ context, page, errors }) => {
+    await signInNewUser(session().server, context);
     await page.clock.install();
     await page.goto('/');
     const names = ['Sofia', 'Kai', 'Elena', 'Mateo', 'Zoe', 'Luca'];
@@ -256,15 +270,15 @@ test('the end of the deck counts down, then reloads without replaying answered c
     await page.clock.runFor(5000);
     const later = await countdown.getAttribute('aria-label');
     expect(Number(shown!.slice(-2)) - Number(later!.slice(-2))).toBeGreaterThanOrEqual(5);
-    expect(requestsTo(session!.server, 'GET', /^\/api\/cards$/)).toHaveLength(1);
+    expect(requestsTo(session().server, 'GET', /^\/api\/cards$/)).toHaveLength(1);
 
     // The end-of-deck time passes for the stand-in and for the page.
-    const answered = swipesPosted(session!.server).map((swipe) => swipe.cardID);
+    const answered = swipesPosted(session().server).map((swipe) => swipe.cardID);
     expect(answered).toHaveLength(6);
     serverClock.aheadMs += 61_000;
     await page.clock.runFor(61_000);
     await pollUntil(
-      async () => requestsTo(session!.server, 'GET', /^\/api\/cards$/),
+      async () => requestsTo(session().server, 'GET', /^\/api\/cards$/),
       (loads) => loads.length === 2,
     );
     // The stand-in deals the characters again under new cards; the answered ones stay out.
@@ -272,7 +286,7 @@ test('the end of the deck counts down, then reloads without replaying answered c
     await page.getByTestId('cards_dislike').click();
     await currentCard(page).getByText('Kai', { exact: true }).waitFor();
     const swipes = await pollUntil(
-      async () => swipesPosted(session!.server),
+      async () => swipesPosted(session().server),
       (all) => all.length === 7,
     );
     expect(answered).not.toContain(swipes[6].cardID);
@@ -281,9 +295,9 @@ test('the end of the deck counts down, then reloads without replaying answered c
 });
 
 test('a failed deck load shows its text, and "Retry" loads again', async () => {
-  await withPage(session!, 'deck_failed', async ({ context, page, errors }) => {
-    await signInNewUser(session!.server, context);
-    session!.server.control!.setFault('GET cards', { status: 500, json: {} });
+  await withPage(session(), 'deck_failed', async ({ context, page, errors }) => {
+    await signInNewUser(session().server, context);
+    session().server.control!.setFault('GET cards', { status: 500, json: {} });
     await page.goto('/');
     const failed = page.getByText(
       'Failed to download profiles. Please check your connection and try again.',
@@ -294,7 +308,7 @@ test('a failed deck load shows its text, and "Retry" loads again', async () => {
     const retry = page.getByText('Retry', { exact: true });
     const box = (await retry.boundingBox())!;
     expect(box.x + box.width / 2).toBeCloseTo(W / 2, 0);
-    session!.server.control!.clearFaults();
+    session().server.control!.clearFaults();
     await retry.click();
     await currentCard(page).getByText('Sofia', { exact: true }).waitFor();
     expect(await failed.count()).toBe(0);
@@ -304,8 +318,8 @@ test('a failed deck load shows its text, and "Retry" loads again', async () => {
 });
 
 test('double clicks and clicks during a fly-out answer one card once', async () => {
-  await withPage(session!, 'deck_clicks', async ({ context, page, errors }) => {
-    await signInNewUser(session!.server, context);
+  await withPage(session(), 'deck_clicks', async ({ context, page, errors }) => {
+    await signInNewUser(session().server, context);
     await page.goto('/');
     await currentCard(page).getByText('Sofia', { exact: true }).waitFor();
     await page.getByTestId('cards_dislike').dblclick();
@@ -333,13 +347,16 @@ test('double clicks and clicks during a fly-out answer one card once', async () 
     // Longer than a fly-out: nothing else arrives.
     await page.waitForTimeout(700);
     await expect(currentName(page)).resolves.toBe('Elena');
-    expect(swipesPosted(session!.server).map((swipe) => swipe.answer)).toEqual(['dislike', 'like']);
+    expect(swipesPosted(session().server).map((swipe) => swipe.answer)).toEqual([
+      'dislike',
+      'like',
+    ]);
     await expect(selectedText(page)).resolves.toBe('');
 
     // The next drag is the card's own, start to end.
     await dragCard(page, -150);
     await currentCard(page).getByText('Mateo', { exact: true }).waitFor();
-    expect(swipesPosted(session!.server).map((swipe) => swipe.answer)).toEqual([
+    expect(swipesPosted(session().server).map((swipe) => swipe.answer)).toEqual([
       'dislike',
       'like',
       'dislike',
@@ -349,8 +366,8 @@ test('double clicks and clicks during a fly-out answer one card once', async () 
 });
 
 test('a finger drags the card as the mouse does', async () => {
-  await withPage(session!, 'deck_finger', async ({ context, page, errors }) => {
-    await signInNewUser(session!.server, context);
+  await withPage(session(), 'deck_finger', async ({ context, page, errors }) => {
+    await signInNewUser(session().server, context);
     await page.goto('/');
     await currentCard(page).getByText('Sofia', { exact: true }).waitFor();
     await fingerDragCard(page, -120);
@@ -361,7 +378,7 @@ test('a finger drags the card as the mouse does', async () => {
     await fingerDragCard(page, 160);
     await currentCard(page).getByText('Elena', { exact: true }).waitFor();
     const swipes = await pollUntil(
-      async () => swipesPosted(session!.server),
+      async () => swipesPosted(session().server),
       (all) => all.length === 2,
     );
     expect(swipes.map((swipe) => swipe.answer)).toEqual(['dislike', 'like']);

@@ -1,11 +1,8 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { observeApp } from './support';
 
-const artifacts = path.join(__dirname, 'artifacts');
+export { screenshot } from './support';
 
 export type Box = { x: number; y: number; width: number; height: number };
 
@@ -20,11 +17,6 @@ export async function drawnBox(page: Page, testId: string): Promise<Box> {
   const box = await page.getByTestId(testId).first().boundingBox();
   if (box === null) throw new Error(`${testId} is not drawn`);
   return box;
-}
-
-export async function screenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(artifacts, { recursive: true });
-  await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
 }
 
 export const centreY = (box: Box) => box.y + box.height / 2;

@@ -4,21 +4,11 @@ import {
   pollUntil,
   registerGuest,
   seedSecureStore,
-  startAppSession,
-  stopAppSession,
+  appSessionForFile,
   withPage,
-  type AppSession,
 } from './support';
 
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  session = await startAppSession();
-});
-
-afterAll(async () => {
-  await stopAppSession(session);
-});
+const session = appSessionForFile();
 
 const viewports = [
   { width: 390, height: 844 },
@@ -34,7 +24,7 @@ describe.each(viewports)('the kit page at $width×$height', (viewport) => {
 
   test('draws the image bubble, the composer and the age choices at their sizes', async () => {
     await withPage(
-      session!,
+      session(),
       `kit_${name}`,
       async ({ context, page, errors }) => {
         await openKitPage(context, page);
@@ -88,7 +78,7 @@ describe.each(viewports)('the kit page at $width×$height', (viewport) => {
 
   test('opens the name sheet with the field focused and the separator across the card', async () => {
     await withPage(
-      session!,
+      session(),
       `kit_name_sheet_${name}`,
       async ({ context, page, errors }) => {
         await openKitPage(context, page);
@@ -120,7 +110,7 @@ describe.each(viewports)('the kit page at $width×$height', (viewport) => {
 });
 
 test('an error alert shows in the page and its button closes it', async () => {
-  await withPage(session!, 'kit_alert', async ({ context, page, errors }) => {
+  await withPage(session(), 'kit_alert', async ({ context, page, errors }) => {
     await openKitPage(context, page);
     await page.getByTestId('kit_show_alert').click();
     const dialog = page.getByRole('alertdialog');
@@ -137,7 +127,7 @@ test('an error alert shows in the page and its button closes it', async () => {
 });
 
 test('the kit page stays closed to a page that did not ask for the test hooks', async () => {
-  await withPage(session!, 'kit_closed', async ({ page }) => {
+  await withPage(session(), 'kit_closed', async ({ page }) => {
     await page.goto('/?kit');
     await page.getByTestId('intro_screen').waitFor();
     await expect(page.getByTestId('kit_page').count()).resolves.toBe(0);
@@ -146,9 +136,9 @@ test('the kit page stays closed to a page that did not ask for the test hooks', 
 
 describe.each(viewports)('the home tab bar at $width×$height', (viewport) => {
   test('draws its icons sharp on a dense screen, level with their labels', async () => {
-    const user = await registerGuest(session!.server, { onboardingFinished: true });
+    const user = await registerGuest(session().server, { onboardingFinished: true });
     await withPage(
-      session!,
+      session(),
       `tabs_${viewport.width}`,
       async ({ context, page, errors }) => {
         await seedSecureStore(context, { [ACCESS_TOKEN_KEY]: user.token });

@@ -1,7 +1,4 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import type { RunningServer } from '../dev-backend/src/app';
 import {
@@ -12,7 +9,7 @@ import {
   type StandInUser,
 } from './support';
 
-const artifacts = path.join(__dirname, 'artifacts');
+export { screenshot, box } from './support';
 
 // A guest who has just signed in and not yet answered anything, as the app finds it on start.
 export async function startAsNewGuest(
@@ -35,17 +32,6 @@ export function profilePuts(server: RunningServer, user: StandInUser): ProfilePu
     .requests()
     .filter((request) => request.method === 'PUT' && request.path === `/api/users/${user.id}`)
     .map((request) => (request.body as { user: ProfilePut }).user);
-}
-
-export async function screenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(artifacts, { recursive: true });
-  await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
-}
-
-export async function box(locator: Locator) {
-  const drawn = await locator.boundingBox();
-  if (!drawn) throw new Error('not drawn');
-  return drawn;
 }
 
 export function storeReviewRequests(page: Page): Promise<number> {

@@ -1,14 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import {
-  pollUntil,
-  startAppSession,
-  stopAppSession,
-  trackedEvents,
-  withPage,
-  type AppSession,
-  type StandInUser,
-} from './support';
+import { pollUntil, appSessionForFile, trackedEvents, withPage, type StandInUser } from './support';
 import {
   answerSteps,
   box,
@@ -21,18 +13,10 @@ import {
   type Answers,
 } from './onboarding.support';
 
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  session = await startAppSession();
-});
-
-afterAll(async () => {
-  await stopAppSession(session);
-});
+const session = appSessionForFile();
 
 afterEach(() => {
-  session?.server.control?.clearFaults();
+  session().server.control?.clearFaults();
 });
 
 const ANSWERS: Answers = {
@@ -61,7 +45,7 @@ const percent = async (page: Page) =>
 // The answers reach the stand-in before the count is moved on, as on a fast connection.
 async function waitForSaves(user: StandInUser, count: number) {
   await pollUntil(
-    async () => profilePuts(session!.server, user).length,
+    async () => profilePuts(session().server, user).length,
     (length) => length >= count,
   );
   // The answer still has to be read and stored by the app.
@@ -76,12 +60,23 @@ async function openLoader(page: Page, user: StandInUser) {
 }
 
 test('a new guest answers the six steps, watches the count and lands on the home tabs', async () => {
-  await withPage(session!, 'onboarding_journey', async ({ context, page, errors }) => {
-    const user = await startAsNewGuest(session!.server, context);
+  await withPage(session(), 'onboarding_journey', async ({ context, page, errors }) => {
+    const user = await startAsNewGuest(session().server, context);
     await page.clock.install();
     await page.goto('/');
 
+    const steps = [
+      'name',
+      'gender',
+      'gender_preference',
+      'age_preference',
+      'zodiac_signs',
+      'interests',
+    ];
     await answerSteps(page, ANSWERS, async (step) => {
+      // With or without a back arrow, the step label keeps clear of the screen's edge.
+      const label = await box(page.getByText(`Step ${steps.indexOf(step) + 1} / 6`));
+      expect(label.x).toBeGreaterThanOrEqual(16 - 1);
       const title = await box(page.getByTestId(`${step}_title`));
       expect(title.y).toBeGreaterThanOrEqual(64 + 24 - 1);
       const next = await box(page.getByTestId(`${step}_next`));
@@ -103,7 +98,7 @@ test('a new guest answers the six steps, watches the count and lands on the home
       }
       await screenshot(page, `onboarding_${step}`);
     });
-    expect(profilePuts(session!.server, user)).toEqual(STEP_SAVES.slice(0, 5));
+    expect(profilePuts(session().server, user)).toEqual(STEP_SAVES.slice(0, 5));
 
     await openLoader(page, user);
     await expect(page.getByText('Matching...').isVisible()).resolves.toBe(true);
@@ -134,7 +129,7 @@ test('a new guest answers the six steps, watches the count and lands on the home
     await page.getByTestId('tab_matches').waitFor();
     await screenshot(page, 'onboarding_home');
 
-    expect(profilePuts(session!.server, user)).toEqual([...STEP_SAVES, SAVED_ANSWERS, FINISH]);
+    expect(profilePuts(session().server, user)).toEqual([...STEP_SAVES, SAVED_ANSWERS, FINISH]);
     expect(await storeReviewRequests(page)).toBe(1);
     const opened = (await trackedEvents(page))
       .map((event) => event.name)
@@ -153,14 +148,14 @@ test('a new guest answers the six steps, watches the count and lands on the home
 });
 
 test('a failed finish shows the error and offers "Next", which finishes once the backend is back', async () => {
-  await withPage(session!, 'onboarding_finish_fails', async ({ context, page, errors }) => {
-    const user = await startAsNewGuest(session!.server, context);
+  await withPage(session(), 'onboarding_finish_fails', async ({ context, page, errors }) => {
+    const user = await startAsNewGuest(session().server, context);
     await page.clock.install();
     await page.goto('/');
     await answerSteps(page, ANSWERS);
     await openLoader(page, user);
 
-    session!.server.control!.setFault('PUT users/*', {
+    session().server.control!.setFault('PUT users/*', {
       status: 500,
       messages: ['Onboarding could not be finished.'],
     });
@@ -180,11 +175,11 @@ test('a failed finish shows the error and offers "Next", which finishes once the
     expect(drawn.x + drawn.width / 2).toBeCloseTo(ring.x + ring.width / 2, 0);
     await screenshot(page, 'onboarding_loader_next');
 
-    session!.server.control!.clearFaults();
+    session().server.control!.clearFaults();
     await page.clock.resume();
     await next.click();
     await page.getByTestId('tab_matches').waitFor();
-    expect(profilePuts(session!.server, user)).toEqual([
+    expect(profilePuts(session().server, user)).toEqual([
       ...STEP_SAVES,
       SAVED_ANSWERS,
       FINISH,
@@ -197,8 +192,8 @@ test('a failed finish shows the error and offers "Next", which finishes once the
 });
 
 test('a loader left with the back arrow never finishes; the fresh one does, once', async () => {
-  await withPage(session!, 'onboarding_loader_left', async ({ context, page, errors }) => {
-    const user = await startAsNewGuest(session!.server, context);
+  await withPage(session(), 'onboarding_loader_left', async ({ context, page, errors }) => {
+    const user = await startAsNewGuest(session().server, context);
     await page.clock.install();
     await page.goto('/');
     await answerSteps(page, ANSWERS);
@@ -214,7 +209,7 @@ test('a loader left with the back arrow never finishes; the fresh one does, once
     await page.getByTestId('tab_matches').waitFor();
     await page.waitForTimeout(500);
 
-    expect(profilePuts(session!.server, user)).toEqual([
+    expect(profilePuts(session().server, user)).toEqual([
       ...STEP_SAVES,
       SAVED_ANSWERS,
       { interests: SAVED_ANSWERS.interests },

@@ -1,30 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { RunningServer } from '../dev-backend/src/app';
-import { pollUntil, type StandInUser } from './support';
-
-function tokenPayload(token: string): Record<string, unknown> {
-  return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
-}
-
-async function call<T>(
-  server: RunningServer,
-  method: string,
-  route: string,
-  body: unknown,
-  token?: string,
-): Promise<T> {
-  const response = await fetch(`${server.apiUrl}/${route}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${method} ${route} answered ${response.status}`);
-  return (await response.json()) as T;
-}
+import { api, pollUntil, tokenPayload, type StandInUser } from './support';
 
 export type Profile = {
   name: string;
@@ -56,12 +33,12 @@ export async function createProfileUser(
   email?: string,
 ): Promise<ProfileUser> {
   const { token: first } = email
-    ? await call<{ token: string }>(server, 'POST', 'authentication/register_with_email_and_pass', {
+    ? await api<{ token: string }>(server, 'POST', 'authentication/register_with_email_and_pass', {
         user: { email, password: 'secret-password' },
       })
-    : await call<{ token: string }>(server, 'POST', 'authentication/register_without_email', {});
+    : await api<{ token: string }>(server, 'POST', 'authentication/register_without_email', {});
   const { id } = tokenPayload(first) as { id: number | string };
-  const { token } = await call<{ token: string }>(
+  const { token } = await api<{ token: string }>(
     server,
     'PUT',
     `users/${id}`,

@@ -1,6 +1,3 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import {
@@ -8,12 +5,11 @@ import {
   observeApp,
   pollUntil,
   readSecureStore,
+  screenshot as saveScreenshot,
   seedSecureStore,
-  startAppSession,
-  stopAppSession,
+  appSessionForFile,
   trackedEvents,
   withPage,
-  type AppSession,
 } from './support';
 import {
   createProfileUser,
@@ -26,30 +22,15 @@ import {
   waitUntilSettled,
 } from './settings.support';
 
-let session: AppSession | undefined;
+const session = appSessionForFile({}, { clearEachTest: true });
 
-beforeAll(async () => {
-  session = await startAppSession();
-});
-
-afterAll(async () => {
-  await stopAppSession(session);
-});
-
-beforeEach(() => session?.server.control?.clear());
-
-const artifacts = path.resolve(__dirname, 'artifacts');
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(artifacts, { recursive: true });
-  await page.screenshot({ path: path.join(artifacts, `settings_${name}.png`) });
-}
+const screenshot = (page: Page, name: string) => saveScreenshot(page, `settings_${name}`);
 
 let emailCount = 0;
 const newEmail = () => `settings${Date.now()}_${(emailCount += 1)}@example.com`;
 
 function requests(method: string, route: string) {
-  return (session!.server.control?.requests() ?? []).filter(
+  return (session().server.control?.requests() ?? []).filter(
     (request) => request.method === method && request.path === `/api/${route}`,
   );
 }
@@ -57,7 +38,7 @@ function requests(method: string, route: string) {
 // Signs the user in through the stored token and opens Settings as a person would.
 async function openSettings(page: Page, user: ProfileUser): Promise<void> {
   // Only what the app sends counts, not the set-up of the user.
-  session!.server.control?.clearRequests();
+  session().server.control?.clearRequests();
   await observeApp(page.context());
   await seedSecureStore(page.context(), { [ACCESS_TOKEN_KEY]: user.token });
   await page.goto('/');
@@ -71,9 +52,9 @@ const alertButton = (page: Page, text: string) =>
 
 test('a signed-in user sees every section and the values of their profile', async () => {
   const email = newEmail();
-  const user = await createProfileUser(session!.server, FULL_PROFILE, email);
+  const user = await createProfileUser(session().server, FULL_PROFILE, email);
 
-  await withPage(session!, 'settings_values', async ({ page, errors }) => {
+  await withPage(session(), 'settings_values', async ({ page, errors }) => {
     await openSettings(page, user);
 
     for (const title of ['Your Details', 'Preferences', 'Help', 'Legal', 'Other']) {
@@ -139,9 +120,9 @@ test.each([
   ['Terms and Conditions', 'https://quelly.app/terms', 'EVENT_SETTINGS_TERMS_OPENED'],
   ['Privacy Policy', 'https://quelly.app/privacy', 'EVENT_SETTINGS_PRIVACY_OPENED'],
 ])('"%s" logs its event and opens %s outside the app', async (label, url, event) => {
-  const user = await createProfileUser(session!.server, FULL_PROFILE, newEmail());
+  const user = await createProfileUser(session().server, FULL_PROFILE, newEmail());
 
-  await withPage(session!, `settings_legal_${event}`, async ({ context, page }) => {
+  await withPage(session(), `settings_legal_${event}`, async ({ context, page }) => {
     await context.route('https://quelly.app/**', (route) => route.fulfill({ body: 'legal page' }));
     await openSettings(page, user);
     const opened = context.waitForEvent('page');
@@ -154,9 +135,9 @@ test.each([
 });
 
 test('a pronoun choice saves the gender alone; a refused save keeps the sheet', async () => {
-  const user = await createProfileUser(session!.server, FULL_PROFILE, newEmail());
+  const user = await createProfileUser(session().server, FULL_PROFILE, newEmail());
 
-  await withPage(session!, 'settings_pronouns', async ({ page }) => {
+  await withPage(session(), 'settings_pronouns', async ({ page }) => {
     await openSettings(page, user);
     await page.getByText('Pronouns', { exact: true }).click();
     await page.getByText('Your Pronouns', { exact: true }).waitFor();
@@ -172,7 +153,7 @@ test('a pronoun choice saves the gender alone; a refused save keeps the sheet', 
     const puts = requests('PUT', `users/${user.id}`);
     expect(puts.map((request) => request.body)).toEqual([{ user: { gender: 'male' } }]);
 
-    session!.server.control!.setFault('PUT users/*', {
+    session().server.control!.setFault('PUT users/*', {
       status: 422,
       messages: ['Pronouns cannot be changed right now'],
     });
@@ -190,9 +171,9 @@ test('a pronoun choice saves the gender alone; a refused save keeps the sheet', 
 });
 
 test('the name sheet saves the typed name, its header line across the card', async () => {
-  const user = await createProfileUser(session!.server, FULL_PROFILE, newEmail());
+  const user = await createProfileUser(session().server, FULL_PROFILE, newEmail());
 
-  await withPage(session!, 'settings_name', async ({ page, errors }) => {
+  await withPage(session(), 'settings_name', async ({ page, errors }) => {
     await openSettings(page, user);
     await page.getByText('Name', { exact: true }).click();
     const input = page.getByPlaceholder('Enter your name');
@@ -214,9 +195,9 @@ test('the name sheet saves the typed name, its header line across the card', asy
 });
 
 test('the age sheet saves the groups left chosen, in the order of the taps', async () => {
-  const user = await createProfileUser(session!.server, FULL_PROFILE, newEmail());
+  const user = await createProfileUser(session().server, FULL_PROFILE, newEmail());
 
-  await withPage(session!, 'settings_age', async ({ page, errors }) => {
+  await withPage(session(), 'settings_age', async ({ page, errors }) => {
     await openSettings(page, user);
     await page.getByText('Age', { exact: true }).click();
     await page.getByText('Age Preference', { exact: true }).waitFor();
@@ -239,9 +220,9 @@ test('the age sheet saves the groups left chosen, in the order of the taps', asy
 });
 
 test('the zodiac editor saves an empty list and the row then reads N/A', async () => {
-  const user = await createProfileUser(session!.server, FULL_PROFILE, newEmail());
+  const user = await createProfileUser(session().server, FULL_PROFILE, newEmail());
 
-  await withPage(session!, 'settings_zodiac', async ({ page, errors }) => {
+  await withPage(session(), 'settings_zodiac', async ({ page, errors }) => {
     await openSettings(page, user);
     await page.getByText('Zodiac Signs', { exact: true }).click();
     await page.getByText('Choose Zodiac Sign', { exact: true }).waitFor();
@@ -262,9 +243,9 @@ test('the zodiac editor saves an empty list and the row then reads N/A', async (
 });
 
 test('the interests editor keeps an id it cannot show and caps the choice at five', async () => {
-  const user = await createProfileUser(session!.server, FULL_PROFILE, newEmail());
+  const user = await createProfileUser(session().server, FULL_PROFILE, newEmail());
 
-  await withPage(session!, 'settings_interests', async ({ page }) => {
+  await withPage(session(), 'settings_interests', async ({ page }) => {
     await openSettings(page, user);
     await page.getByText('Passions', { exact: true }).click();
     await page.getByText('Choose your Passions', { exact: true }).waitFor();
@@ -284,10 +265,10 @@ test('the interests editor keeps an id it cannot show and caps the choice at fiv
 });
 
 test('a guest links an e-mail and then sees it in place of the banner', async () => {
-  const user = await createProfileUser(session!.server, FULL_PROFILE);
+  const user = await createProfileUser(session().server, FULL_PROFILE);
   const email = newEmail();
 
-  await withPage(session!, 'settings_guest_link', async ({ page, errors }) => {
+  await withPage(session(), 'settings_guest_link', async ({ page, errors }) => {
     await openSettings(page, user);
     const banner = page.getByTestId('create_account_header');
     await banner.waitFor();
@@ -319,12 +300,12 @@ test.each([
   ['a guest', false, 'mode.'],
 ])('log-out of %s asks first, then shows the intro', async (_, withEmail, wording) => {
   const user = await createProfileUser(
-    session!.server,
+    session().server,
     FULL_PROFILE,
     withEmail ? newEmail() : undefined,
   );
 
-  await withPage(session!, `settings_logout_${withEmail}`, async ({ page }) => {
+  await withPage(session(), `settings_logout_${withEmail}`, async ({ page }) => {
     await openSettings(page, user);
     await page.getByTestId('settings_log_out').click();
     await expect(alertTitle(page).innerText()).resolves.toBe('Attention');
@@ -346,9 +327,9 @@ test.each([
 });
 
 test('deletion asks, deletes the account and shows the intro', async () => {
-  const user = await createProfileUser(session!.server, FULL_PROFILE, newEmail());
+  const user = await createProfileUser(session().server, FULL_PROFILE, newEmail());
 
-  await withPage(session!, 'settings_delete', async ({ page }) => {
+  await withPage(session(), 'settings_delete', async ({ page }) => {
     await openSettings(page, user);
     await page.getByTestId('settings_delete_account').click();
     await expect(alertTitle(page).innerText()).resolves.toBe('Attention');
@@ -369,11 +350,11 @@ test('deletion asks, deletes the account and shows the intro', async () => {
 });
 
 test('a deletion answered with 204 fails and keeps the user signed in', async () => {
-  const user = await createProfileUser(session!.server, FULL_PROFILE, newEmail());
+  const user = await createProfileUser(session().server, FULL_PROFILE, newEmail());
 
-  await withPage(session!, 'settings_delete_204', async ({ page }) => {
+  await withPage(session(), 'settings_delete_204', async ({ page }) => {
     await openSettings(page, user);
-    session!.server.control!.setFault('DELETE users/*', { status: 204 });
+    session().server.control!.setFault('DELETE users/*', { status: 204 });
     await page.getByTestId('settings_delete_account').click();
     await alertButton(page, 'OK').click();
     await expect(alertTitle(page).innerText()).resolves.toBe('Deleting account failed');
@@ -389,9 +370,9 @@ test('a deletion answered with 204 fails and keeps the user signed in', async ()
 });
 
 test('"Contact Support" hands the composer the support address and the exact body', async () => {
-  const user = await createProfileUser(session!.server, FULL_PROFILE, newEmail());
+  const user = await createProfileUser(session().server, FULL_PROFILE, newEmail());
 
-  await withPage(session!, 'settings_contact', async ({ page }) => {
+  await withPage(session(), 'settings_contact', async ({ page }) => {
     await openSettings(page, user);
     const version = (await page.getByTestId('settings_version').innerText()).trim();
     const [appVersion, build] = version.replace(/[()]/g, '').split(' ');

@@ -1,40 +1,15 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { RunningServer } from '../dev-backend/src/app';
 
-const artifacts = path.join(__dirname, 'artifacts');
+import { api, tokenPayload } from './support';
 
-export async function screenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(artifacts, { recursive: true });
-  await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
-}
-
-export async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('not drawn');
-  return found;
-}
+export { box, screenshot } from './support';
 
 let counter = 0;
 export function freshEmail(label: string): string {
   counter += 1;
   return `${label}.${Date.now()}.${counter}@example.com`;
-}
-
-async function post<T>(server: RunningServer, route: string, body: unknown, token?: string) {
-  const response = await fetch(`${server.apiUrl}/${route}`, {
-    method: route.startsWith('users/') ? 'PUT' : 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${route} answered ${response.status}`);
-  return (await response.json()) as T;
 }
 
 // An e-mail account made straight through the stand-in, optionally past onboarding.
@@ -44,14 +19,15 @@ export async function registerEmailUser(
   password: string,
   { onboardingFinished }: { onboardingFinished: boolean },
 ): Promise<void> {
-  const { token } = await post<{ token: string }>(
+  const { token } = await api<{ token: string }>(
     server,
+    'POST',
     'authentication/register_with_email_and_pass',
     { user: { email, password } },
   );
   if (!onboardingFinished) return;
-  const payload = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
-  await post(server, `users/${payload.id}`, { user: { onboarding_finished: true } }, token);
+  const { id } = tokenPayload(token) as { id: number | string };
+  await api(server, 'PUT', `users/${id}`, { user: { onboarding_finished: true } }, token);
 }
 
 export function requestPaths(server: RunningServer): string[] {

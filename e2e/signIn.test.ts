@@ -8,25 +8,9 @@ import {
   requestPaths,
   screenshot,
 } from './signIn.support';
-import {
-  pollUntil,
-  seenTestIds,
-  observeApp,
-  startAppSession,
-  stopAppSession,
-  withPage,
-  type AppSession,
-} from './support';
+import { pollUntil, seenTestIds, observeApp, appSessionForFile, withPage } from './support';
 
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  session = await startAppSession();
-});
-
-afterAll(async () => {
-  await stopAppSession(session);
-});
+const session = appSessionForFile();
 
 const PASSWORD = 'secret-password';
 
@@ -37,7 +21,7 @@ const TIMED_OUT =
   'Looks like the server is taking too long to respond, please try again in some time or check your connection if the issue persists';
 
 test('the intro shows its line and bar for a second, then the e-mail and guest choices', async () => {
-  await withPage(session!, 'intro', async ({ page, errors }) => {
+  await withPage(session(), 'intro', async ({ page, errors }) => {
     await page.clock.install();
     await page.goto('/');
     await page.getByTestId('intro_screen').waitFor();
@@ -76,13 +60,13 @@ test('the intro shows its line and bar for a second, then the e-mail and guest c
 });
 
 test('"Continue as Guest" registers a guest and shows the name step', async () => {
-  await withPage(session!, 'guest', async ({ context, page, errors }) => {
+  await withPage(session(), 'guest', async ({ context, page, errors }) => {
     await observeApp(context);
-    session!.server.control!.clearRequests();
+    session().server.control!.clearRequests();
     await openIntroChoices(page);
     await page.getByTestId('continue_as_guest').click();
     await page.getByText('Step 1 / 6', { exact: true }).waitFor();
-    expect(requestPaths(session!.server)).toContain(
+    expect(requestPaths(session().server)).toContain(
       'POST /api/authentication/register_without_email',
     );
     expect(await seenTestIds(page)).toContain('spinner_overlay');
@@ -92,7 +76,7 @@ test('"Continue as Guest" registers a guest and shows the name step', async () =
 });
 
 test('the e-mail choice leads to sign-up, and a new address reaches the name step', async () => {
-  await withPage(session!, 'sign_up', async ({ page, errors }) => {
+  await withPage(session(), 'sign_up', async ({ page, errors }) => {
     await openIntroChoices(page);
     await page.getByTestId('continue_with_email').click();
     await page.getByTestId('continue_with_email_screen').waitFor();
@@ -130,8 +114,8 @@ test('the e-mail choice leads to sign-up, and a new address reaches the name ste
 
 test("sign-up of a taken address shows the stand-in's message and keeps the fields", async () => {
   const email = freshEmail('taken');
-  await registerEmailUser(session!.server, email, PASSWORD, { onboardingFinished: false });
-  await withPage(session!, 'sign_up_taken', async ({ page }) => {
+  await registerEmailUser(session().server, email, PASSWORD, { onboardingFinished: false });
+  await withPage(session(), 'sign_up_taken', async ({ page }) => {
     await openEmailScreen(page, 'option_create_account');
     await page.getByTestId('field_email').fill(email);
     await page.getByTestId('field_password').fill(PASSWORD);
@@ -150,8 +134,8 @@ test("sign-up of a taken address shows the stand-in's message and keeps the fiel
 
 test("log-in with a wrong password shows the stand-in's message and keeps both fields", async () => {
   const email = freshEmail('wrong');
-  await registerEmailUser(session!.server, email, PASSWORD, { onboardingFinished: true });
-  await withPage(session!, 'log_in_wrong', async ({ page, errors }) => {
+  await registerEmailUser(session().server, email, PASSWORD, { onboardingFinished: true });
+  await withPage(session(), 'log_in_wrong', async ({ page, errors }) => {
     await openEmailScreen(page, 'option_log_in');
     const logIn = page.getByTestId('log_in');
     await page.getByTestId('continue_with_email_log_in_screen').waitFor();
@@ -179,8 +163,8 @@ test("log-in with a wrong password shows the stand-in's message and keeps both f
 
 test('log-in of a user who finished onboarding goes straight to the home tabs', async () => {
   const email = freshEmail('finished');
-  await registerEmailUser(session!.server, email, PASSWORD, { onboardingFinished: true });
-  await withPage(session!, 'log_in_finished', async ({ context, page, errors }) => {
+  await registerEmailUser(session().server, email, PASSWORD, { onboardingFinished: true });
+  await withPage(session(), 'log_in_finished', async ({ context, page, errors }) => {
     await observeApp(context);
     await openEmailScreen(page, 'option_log_in');
     await page.getByTestId('field_email').fill(email);
@@ -196,8 +180,8 @@ test('log-in of a user who finished onboarding goes straight to the home tabs', 
 
 test('the reset sheet sends the address and shows "Check your inbox"; a refusal shows the error', async () => {
   const email = freshEmail('reset');
-  await registerEmailUser(session!.server, email, PASSWORD, { onboardingFinished: true });
-  await withPage(session!, 'password_reset', async ({ page, errors }) => {
+  await registerEmailUser(session().server, email, PASSWORD, { onboardingFinished: true });
+  await withPage(session(), 'password_reset', async ({ page, errors }) => {
     await openEmailScreen(page, 'option_log_in');
     await page.getByTestId('forgot_password').click();
     await page.getByText('Enter email', { exact: true }).waitFor();
@@ -219,12 +203,12 @@ test('the reset sheet sends the address and shows "Check your inbox"; a refusal 
     await screenshot(page, 'reset_sheet');
     await submit.click();
     await page.getByText('Check your inbox', { exact: true }).waitFor();
-    expect(session!.server.control!.lastPasswordReset()?.email).toBe(email);
+    expect(session().server.control!.lastPasswordReset()?.email).toBe(email);
     await screenshot(page, 'reset_sent');
     await page.getByText('Close', { exact: true }).click();
 
     // A backend that refuses unknown addresses: its message reaches the user.
-    session!.server.control!.setFault('POST auth/reset-password', {
+    session().server.control!.setFault('POST auth/reset-password', {
       status: 404,
       messages: ['No account uses this e-mail.'],
       times: 1,
@@ -245,10 +229,10 @@ test('the reset sheet sends the address and shows "Check your inbox"; a refusal 
 
 test('a log-in that never answers ends with the time-out text once a minute has passed', async () => {
   const email = freshEmail('hang');
-  await registerEmailUser(session!.server, email, PASSWORD, { onboardingFinished: true });
-  await withPage(session!, 'log_in_hang', async ({ page }) => {
+  await registerEmailUser(session().server, email, PASSWORD, { onboardingFinished: true });
+  await withPage(session(), 'log_in_hang', async ({ page }) => {
     await page.clock.install();
-    session!.server.control!.setFault('POST authentication/auth_via_email', { hang: true });
+    session().server.control!.setFault('POST authentication/auth_via_email', { hang: true });
     try {
       await openEmailScreen(page, 'option_log_in');
       await page.getByTestId('field_email').fill(email);
@@ -263,7 +247,7 @@ test('a log-in that never answers ends with the time-out text once a minute has 
       });
       await screenshot(page, 'log_in_timed_out');
     } finally {
-      session!.server.control!.clearFaults();
+      session().server.control!.clearFaults();
     }
   });
 });

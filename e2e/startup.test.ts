@@ -8,23 +8,13 @@ import {
   registerGuest,
   seedSecureStore,
   seenTestIds,
-  startAppSession,
-  stopAppSession,
+  appSessionForFile,
   trackedEvents,
   withPage,
-  type AppSession,
 } from './support';
 import type { Page } from 'playwright-core';
 
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  session = await startAppSession();
-});
-
-afterAll(async () => {
-  await stopAppSession(session);
-});
+const session = appSessionForFile();
 
 const eventNames = (page: Page) => async () =>
   (await trackedEvents(page)).map((event) => event.name);
@@ -37,7 +27,7 @@ const screens = (ids: string[]) =>
   );
 
 test('a cold start with empty storage shows the intro first and stays signed out', async () => {
-  await withPage(session!, 'cold_start_signed_out', async ({ context, page, errors }) => {
+  await withPage(session(), 'cold_start_signed_out', async ({ context, page, errors }) => {
     await observeApp(context);
     await page.goto('/');
     await page.getByTestId('intro_screen').waitFor();
@@ -53,11 +43,11 @@ test('a cold start with empty storage shows the intro first and stays signed out
 });
 
 test('a stored finished session opens the home tabs with the unread badge', async () => {
-  const user = await registerGuest(session!.server, { onboardingFinished: true });
-  const unread = (await listChats(session!.server, user)).filter((chat) => chat.unread).length;
+  const user = await registerGuest(session().server, { onboardingFinished: true });
+  const unread = (await listChats(session().server, user)).filter((chat) => chat.unread).length;
   expect(unread).toBeGreaterThan(0);
 
-  await withPage(session!, 'finished_session_home', async ({ context, page, errors }) => {
+  await withPage(session(), 'finished_session_home', async ({ context, page, errors }) => {
     await observeApp(context);
     await seedSecureStore(context, { [ACCESS_TOKEN_KEY]: user.token });
     await page.goto('/');
@@ -80,10 +70,10 @@ test('a stored finished session opens the home tabs with the unread badge', asyn
 });
 
 test('the chats tab shows no badge when no chat is unread', async () => {
-  const user = await registerGuest(session!.server, { onboardingFinished: true });
-  await markAllChatsRead(session!.server, user);
+  const user = await registerGuest(session().server, { onboardingFinished: true });
+  await markAllChatsRead(session().server, user);
 
-  await withPage(session!, 'finished_session_no_badge', async ({ context, page }) => {
+  await withPage(session(), 'finished_session_no_badge', async ({ context, page }) => {
     await seedSecureStore(context, { [ACCESS_TOKEN_KEY]: user.token });
     const chatsLoaded = page.waitForResponse(
       (response) => new URL(response.url()).pathname === '/api/chats' && response.ok(),
@@ -97,9 +87,9 @@ test('the chats tab shows no badge when no chat is unread', async () => {
 });
 
 test('a session whose onboarding is unfinished starts at the name step', async () => {
-  const user = await registerGuest(session!.server, { onboardingFinished: false });
+  const user = await registerGuest(session().server, { onboardingFinished: false });
 
-  await withPage(session!, 'unfinished_onboarding', async ({ context, page, errors }) => {
+  await withPage(session(), 'unfinished_onboarding', async ({ context, page, errors }) => {
     await seedSecureStore(context, { [ACCESS_TOKEN_KEY]: user.token });
     await page.goto('/');
     await page.getByTestId('name_title').waitFor();
@@ -111,7 +101,7 @@ test('a session whose onboarding is unfinished starts at the name step', async (
 });
 
 test('the first launch logs its own event before the held ones, a reload the plain one', async () => {
-  await withPage(session!, 'launch_events', async ({ context, page }) => {
+  await withPage(session(), 'launch_events', async ({ context, page }) => {
     await observeApp(context);
     await page.goto('/');
     await page.getByTestId('intro_screen').waitFor();

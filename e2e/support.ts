@@ -6,6 +6,7 @@ import {
   type Browser,
   type BrowserContext,
   type ConsoleMessage,
+  type Locator,
   type Page,
 } from 'playwright-core';
 
@@ -51,6 +52,37 @@ export async function stopAppSession(session: AppSession | undefined): Promise<v
   await session?.server.close();
 }
 
+// The session of a test file: started before its first test and stopped after its last; with
+// `clearEachTest` the stand-in's request log and fault switches are cleared before each test.
+export function appSessionForFile(
+  serverOptions: Parameters<typeof startAppSession>[0] = {},
+  { clearEachTest = false }: { clearEachTest?: boolean } = {},
+): () => AppSession {
+  let session: AppSession | undefined;
+  beforeAll(async () => {
+    session = await startAppSession(serverOptions);
+  });
+  afterAll(async () => {
+    await stopAppSession(session);
+  });
+  if (clearEachTest) beforeEach(() => session?.server.control?.clear());
+  return () => {
+    if (!session) throw new Error('the app session has not started');
+    return session;
+  };
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(artifacts, { recursive: true });
+  await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
+}
+
+export async function box(locator: Locator) {
+  const drawn = await locator.boundingBox();
+  if (!drawn) throw new Error('not drawn');
+  return drawn;
+}
+
 export type PageRun = {
   context: BrowserContext;
   page: Page;
@@ -88,15 +120,22 @@ export async function withPage(
   }
 }
 
+// The requests the stand-in logged with this method and a path that matches, in order.
+export function loggedRequests(server: RunningServer, method: string, pattern: RegExp) {
+  return server
+    .control!.requests()
+    .filter((request) => request.method === method && pattern.test(request.path));
+}
+
 // --- Sessions made through the stand-in's API ------------------------------------------
 
 export type StandInUser = { token: string; id: number | string };
 
-function tokenPayload(token: string): Record<string, unknown> {
+export function tokenPayload(token: string): Record<string, unknown> {
   return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
 }
 
-async function api<T>(
+export async function api<T>(
   server: RunningServer,
   method: string,
   route: string,

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { defaultScreenOptions } from '../core/NavigationOptions';
@@ -16,7 +16,7 @@ import { OnboardingInterestsScreen } from '../Screens/Onboarding/OnboardingInter
 import { OnboardingNameScreen } from '../Screens/Onboarding/OnboardingNameScreen';
 import { OnboardingZodiacSignsScreen } from '../Screens/Onboarding/OnboardingZodiacSignsScreen';
 import type { User } from '../Store/Auth';
-import { ThemeID, useTheme } from '../Theme';
+import { Spacing, ThemeID, useTheme } from '../Theme';
 import { AppStrings } from '../WhiteLabel/Quelly/Strings';
 import { RegistrationNavigatorScreen as Screen } from './RegistrationNavigatorScreen';
 import type { RegistrationParamList } from './types';
@@ -35,9 +35,15 @@ const stepOptions = (step: number) => ({
   title: AppStrings.Onboarding.Step(step, STEP_COUNT),
 });
 
+// Holds the back arrow's place without one. Its width keeps the left-aligned title of the
+// web and Android headers 16 from the edge, where it sits with no left slot at all.
 function EmptyHeaderLeft() {
-  return <View />;
+  return <View style={styles.emptyHeaderLeft} testID="header_left_empty" />;
 }
+
+const styles = StyleSheet.create({
+  emptyHeaderLeft: { width: Spacing.Three },
+});
 
 const mapStateToProps = (state: { auth: { user?: User } }) => ({ user: state.auth.user });
 

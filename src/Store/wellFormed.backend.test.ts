@@ -5,13 +5,12 @@ import type { Store } from 'redux';
 import { startStandInBackend } from '../API/testing/standInBackend';
 import * as LogErrorModule from '../Utils/logError';
 import type { AppState } from './AppReducer';
-import { AuthActions } from './Auth';
 import { ChatsActions as C } from './Chats/ChatsActions';
 import type { Chat } from './Chats/ChatsTypes';
 import { getSortedMessages, getUnreadChatsCount } from './Chats/selectors';
 import { botMessage, chat } from './Chats/testing/fixtures';
-import { createAppStore } from './createAppStore';
 import { MatchCardsActions as M } from './MatchCards/MatchCardsActions';
+import { signedInGuestStore, waitForBackend } from './Chats/testing/signedInGuest';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory must require
 jest.mock('../platform/secureStore', () => require('./Auth/testing/memorySecureStore'));
@@ -28,23 +27,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function waitUntil(condition: () => boolean, timeoutMs = 8000): Promise<void> {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > timeoutMs) throw new Error('Timed out waiting for a condition');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
-
 async function signedInStore(): Promise<{ store: Store<AppState>; chatID: Chat['id'] }> {
-  const store = createAppStore().store as Store<AppState>;
-  await new Promise<void>((resolve, reject) => {
-    store.dispatch(
-      AuthActions.loginAsGuest((user, error) => (user ? resolve() : reject(error ?? new Error()))),
-    );
-  });
-  store.dispatch(C.loadChats());
-  await waitUntil(() => store.getState().chats.state !== 'loading');
+  const store = await signedInGuestStore();
   return { store, chatID: store.getState().chats.chats[0].id };
 }
 
@@ -100,7 +84,7 @@ type ListCase = {
 };
 
 const released = (store: Store<AppState>, chatID: Chat['id']) =>
-  waitUntil(
+  waitForBackend(
     () =>
       getSortedMessages(store.getState(), chatID).some((message) => message.id === 7001) &&
       store.getState().chats.isTyping[chatID] === 0,
@@ -113,7 +97,7 @@ const cases: ListCase[] = [
     answer: [...badChats, goodChat],
     act: async (store) => {
       store.dispatch(C.loadChats());
-      await waitUntil(() => store.getState().chats.state === 'loaded');
+      await waitForBackend(() => store.getState().chats.state === 'loaded');
       // Both read every chat of the list: the badge on each update, the reducer on a read.
       store.dispatch(C.markChatRead(901));
     },
@@ -126,7 +110,7 @@ const cases: ListCase[] = [
     answer: [...badCards, goodCard],
     act: async (store) => {
       store.dispatch(M.loadMatchCards());
-      await waitUntil(() => store.getState().matchCards.state !== 'loading');
+      await waitForBackend(() => store.getState().matchCards.state !== 'loading');
     },
     kept: (state) => state.matchCards,
     expected: { cards: [goodCard], state: 'loaded' },
@@ -137,7 +121,7 @@ const cases: ListCase[] = [
     answer: { messages: [...badMessages, goodMessage] },
     act: async (store, chatID) => {
       store.dispatch(C.loadMessages(chatID));
-      await waitUntil(() => store.getState().chats.isLoadingEarlier[chatID] === false);
+      await waitForBackend(() => store.getState().chats.isLoadingEarlier[chatID] === false);
     },
     kept: (state, chatID) => getSortedMessages(state, chatID).map((message) => message.id),
     expected: [7001],
@@ -198,13 +182,13 @@ test('after a page with a message without a numeric id, a refused reply is still
     json: { messages: [{ ...botMessage(50), id: 'fifty' }, botMessage(49)] },
   });
   store.dispatch(C.loadMessages(chatID));
-  await waitUntil(() => store.getState().chats.isLoadingEarlier[chatID] === false);
+  await waitForBackend(() => store.getState().chats.isLoadingEarlier[chatID] === false);
 
   server().control.setFault('POST chats/*/reply', { status: 500, times: 1 });
   store.dispatch(C.reply(chatID, { text: 'Lost' }));
   const sent = getSortedMessages(store.getState(), chatID)[0];
   expect(sent).toMatchObject({ id: 49.01, text: 'Lost' });
-  await waitUntil(() => getSortedMessages(store.getState(), chatID).length === 1);
+  await waitForBackend(() => getSortedMessages(store.getState(), chatID).length === 1);
   expect(getSortedMessages(store.getState(), chatID).map((message) => message.id)).toEqual([49]);
 });
 
@@ -217,6 +201,6 @@ test('a reply answer whose userMessage id is not a number takes the message back
   });
   store.dispatch(C.reply(chatID, { text: 'Hello' }));
   expect(getSortedMessages(store.getState(), chatID)).toHaveLength(1);
-  await waitUntil(() => getSortedMessages(store.getState(), chatID).length === 0);
+  await waitForBackend(() => getSortedMessages(store.getState(), chatID).length === 0);
   expect(logError).toHaveBeenCalledWith(expect.any(Error), expect.objectContaining({ chatID }));
 });

@@ -3,11 +3,7 @@ import { type StyleProp, StyleSheet, type TextInput, View, type ViewStyle } from
 
 import { Alerts } from '../../core/Components/Alerts';
 import { Button } from '../../core/Components/Button';
-import {
-  TextField,
-  TextInputEmailProps,
-  TextInputPasswordProps,
-} from '../../core/Components/TextField';
+import { EmailField, TextField, TextInputPasswordProps } from '../../core/Components/TextField';
 import { Spacing } from '../../Theme';
 import { AppStrings } from '../../WhiteLabel/Quelly/Strings';
 import { AuthDisclaimer } from '../AuthDisclaimer';
@@ -42,18 +38,11 @@ export function CreateAccountForm({ style, onSubmit }: CreateAccountFormProps) {
 
   return (
     <View style={style}>
-      <TextField
-        inputProps={{
-          ...TextInputEmailProps,
-          testID: 'field_email',
-          placeholder: AppStrings.CreateAccountForm.Email,
-          returnKeyType: 'next',
-          autoFocus: true,
-          value: email,
-          onChangeText: setEmail,
-          submitBehavior: 'submit',
-          onSubmitEditing: () => passwordRef.current?.focus(),
-        }}
+      <EmailField
+        value={email}
+        onChangeText={setEmail}
+        placeholder={AppStrings.CreateAccountForm.Email}
+        nextRef={passwordRef}
       />
       <TextField
         style={styles.nextField}

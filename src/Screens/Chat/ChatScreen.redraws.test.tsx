@@ -7,24 +7,16 @@ import { ChatsActions as C } from '../../Store/Chats';
 import { createAppStore } from '../../Store/createAppStore';
 import { apiOk, botMessage, chat, idsDownFrom, page } from '../../Store/Chats/testing/fixtures';
 import { renderInStack, settle } from '../testing/renderInStack';
+import { drawsOf, MESSAGE_MODULE } from '../../core/Components/ChatView/testing/countDraws';
 import { ChatScreen } from './ChatScreen';
 
-// Every draw of a row goes through the toolkit's row component; counting its draws by message
-// id shows which rows were drawn again.
-jest.mock('react-native-gifted-chat/lib/Message', () => {
-  const actual = jest.requireActual('react-native-gifted-chat/lib/Message');
-  const { createElement } = jest.requireActual('react');
-  const drawnRows: unknown[] = [];
-  function CountedMessage(props: { currentMessage?: { _id: unknown } }) {
-    drawnRows.push(props.currentMessage?._id);
-    return createElement(actual.Message, props);
-  }
-  return { ...actual, Message: CountedMessage, drawnRows };
-});
+// Counting the draws of the toolkit's row component by message id shows which rows were drawn
+// again.
+jest.mock('react-native-gifted-chat/lib/Message', () =>
+  jest.requireActual('../../core/Components/ChatView/testing/countDraws').withCountedRows(),
+);
 
-const { drawnRows } = jest.requireMock('react-native-gifted-chat/lib/Message') as {
-  drawnRows: unknown[];
-};
+const drawnRows = drawsOf(MESSAGE_MODULE);
 
 const A = 1;
 const B = 2;

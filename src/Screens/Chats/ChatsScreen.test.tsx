@@ -81,6 +81,9 @@ describe('an item of the new-chats strip', () => {
 describe('the chats screen', () => {
   afterEach(() => jest.restoreAllMocks());
 
+  // The stack's push runs on timers; it ends inside act(), before the test is over.
+  const finishPush = () => act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+
   const NEW = chat(1, { new: true, unread: true });
   const OLD = chat(2, { lastMessage: { text: 'Bye' } });
 
@@ -159,8 +162,7 @@ describe('the chats screen', () => {
       chatID: id,
       source,
     });
-    // The stack's push runs on timers; it ends inside act(), before the test is over.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    await finishPush();
   });
 
   it('keeps the chats on screen through a failed reload', async () => {
@@ -184,6 +186,7 @@ describe('the chats screen', () => {
     fireEvent.press(screen.getByText('Go to Discover'));
     await settle();
     expect(screen.getByTestId('at_Matches')).toBeTruthy();
+    await finishPush();
   });
 
   it('offers the settings in the header', async () => {
@@ -191,5 +194,6 @@ describe('the chats screen', () => {
     fireEvent.press(screen.getByTestId('header_settings'));
     await settle();
     expect(screen.getByTestId('at_Settings')).toBeTruthy();
+    await finishPush();
   });
 });

@@ -2,10 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
 import { AuthActionType, type User } from '../../Store/Auth';
+import { createRecordingAuthStore } from '../../Store/Auth/testing/recordingAuthStore';
 import { logError } from '../../Utils/logError';
 import {
   BaseOnboardingScreen,
@@ -20,13 +21,9 @@ const Stack = createStackNavigator();
 
 function renderBase(
   props: Partial<BaseOnboardingScreenProps>,
-  { user }: { user?: User } = { user: USER },
+  { user, headerHeight }: { user?: User; headerHeight?: number } = { user: USER },
 ) {
-  const actions: UnknownAction[] = [];
-  const store = createStore((state = { auth: { authState: 'logged_out', user } }, action) => {
-    actions.push(action as UnknownAction);
-    return state;
-  });
+  const { store, actions } = createRecordingAuthStore({ authState: 'logged_out', user });
   const children = jest.fn((_inputs: Parameters<BaseOnboardingScreenProps['children']>[0]) => null);
   function Step() {
     return (
@@ -39,7 +36,13 @@ function renderBase(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="Step" component={Step} />
+          <Stack.Screen
+            name="Step"
+            component={Step}
+            options={
+              headerHeight === undefined ? undefined : { headerStyle: { height: headerHeight } }
+            }
+          />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -117,6 +120,18 @@ describe('BaseOnboardingScreen', () => {
     expect(children).toHaveBeenLastCalledWith(expect.objectContaining({ user: undefined }));
     expect(logError).toHaveBeenCalled();
   });
+
+  it.each([100, 120])(
+    'starts its content below the header the stack draws, %p high',
+    async (headerHeight) => {
+      renderBase({}, { user: USER, headerHeight });
+      await act(async () => undefined);
+      const safeArea = screen.getByTestId('onboarding_safe_area');
+      expect(StyleSheet.flatten(safeArea.props.style)).toMatchObject({
+        marginTop: headerHeight,
+      });
+    },
+  );
 
   it.each([
     ['ios', 390, 844, 44],

@@ -1,6 +1,7 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import { Image, type ImageSource } from 'expo-image';
-import React, { type ReactNode, useCallback, useRef, useState } from 'react';
+import React, { type ReactNode, useCallback, useContext, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   Platform,
@@ -10,6 +11,7 @@ import {
   View,
 } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { PurpleBackground } from '../../Components/PurpleBackground';
@@ -47,8 +49,8 @@ export type BaseOnboardingScreenProps = {
   showPurpleBackground?: boolean;
 };
 
-// The stack draws its transparent header at the library's default height over the screen;
-// on iOS phones that is 44 (32 in landscape), elsewhere 64, each below the status bar.
+// The stack's default header bar below the status bar: on iOS phones 44 (32 in landscape),
+// elsewhere 64. Used where no stack tells its measured header height.
 export function headerBarHeight(os: string, width: number, height: number): number {
   if (os === 'ios') {
     return width > height ? 32 : 44;
@@ -108,13 +110,24 @@ export function BaseOnboardingScreenImpl({
     );
   }
 
-  const headerOffset = headerBarHeight(Platform.OS, window.width, window.height);
+  // The transparent header lies over the screen: the content starts below its bar, whose
+  // height (tablets and large titles differ) the stack measures with the status bar included.
+  const insets = useSafeAreaInsets();
+  const stackHeaderHeight = useContext(HeaderHeightContext);
+  const headerOffset =
+    stackHeaderHeight === undefined
+      ? headerBarHeight(Platform.OS, window.width, window.height)
+      : Math.max(stackHeaderHeight - insets.top, 0);
 
   return (
     <View style={styles.fill}>
       {background}
       <FocusAwareStatusBar barStyle={showPurpleBackground ? 'light-content' : 'dark-content'} />
-      <SafeAreaView style={{ marginTop: headerOffset }} edges={['top', 'bottom', 'left', 'right']}>
+      <SafeAreaView
+        testID="onboarding_safe_area"
+        style={{ marginTop: headerOffset }}
+        edges={['top', 'bottom', 'left', 'right']}
+      >
         <View onLayout={onHeadingLayout} style={styles.heading} testID="onboarding_heading">
           <Text style={styles.title} testID={titleTestID}>
             {title}

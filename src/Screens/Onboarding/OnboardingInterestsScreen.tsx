@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useState } from 'react';
+import React from 'react';
 
 import { AnalyticsEvents2 } from '../../Analytics';
 import { InterestsSelectionView } from '../../Components/InterestsSelectionView';
@@ -7,40 +7,22 @@ import type { UserInterestId } from '../../Components/InterestsSelectionView/Use
 import { RegistrationNavigatorScreen as Screen } from '../../Navigators/RegistrationNavigatorScreen';
 import type { RegistrationParamList } from '../../Navigators/types';
 import { AppStrings } from '../../WhiteLabel/Quelly/Strings';
-import { BaseOnboardingScreen } from './BaseOnboardingScreen';
-import { saveAndContinue } from './OnboardingData';
-import { OnboardingPillsView } from './OnboardingPillsView';
-import { useLogOpenScreenOnce } from './useLogOpenScreenOnce';
+import { OnboardingPillsStep } from './OnboardingPillsStep';
 
 type Props = StackScreenProps<RegistrationParamList, typeof Screen.Interests>;
 
 export function OnboardingInterestsScreen({ route }: Props) {
-  const { data } = route.params;
-  const [interests, setInterests] = useState<UserInterestId[]>([]);
-  useLogOpenScreenOnce(AnalyticsEvents2.AnalyticsScreenId.OnboardingInterests);
-
   return (
-    <BaseOnboardingScreen
+    <OnboardingPillsStep<UserInterestId>
+      data={route.params.data}
+      screenId={AnalyticsEvents2.AnalyticsScreenId.OnboardingInterests}
       title={AppStrings.Onboarding.Interests.Title}
-      titleTestID="interests_title"
-      nextTestID="interests_next"
-      onNext={(inputs) =>
-        saveAndContinue(inputs, {
-          data,
-          field: 'interests',
-          value: interests,
-          next: Screen.FinalLoader,
-        })
-      }
-    >
-      {({ contentInsets }) => (
-        <OnboardingPillsView contentInsets={contentInsets}>
-          <InterestsSelectionView
-            selectedInterests={interests}
-            setSelectedInterests={setInterests}
-          />
-        </OnboardingPillsView>
+      testIDPrefix="interests"
+      field="interests"
+      next={Screen.FinalLoader}
+      renderPills={(interests, setInterests) => (
+        <InterestsSelectionView selectedInterests={interests} setSelectedInterests={setInterests} />
       )}
-    </BaseOnboardingScreen>
+    />
   );
 }

@@ -164,4 +164,18 @@ describe('the password-reset sheet', () => {
     expect(resetInput()!.props.value).toBe('');
     expect(resetOpenings()).toBe(2);
   });
+
+  it('opens on the empty form after a success that came while it was closed', () => {
+    const { completeReset } = setUp();
+    openReset();
+    fireEvent.changeText(resetInput()!, 'ann@example.com');
+    fireEvent.press(screen.getByTestId('submit_password_reset'));
+    closeReset();
+    completeReset();
+    act(() => jest.runOnlyPendingTimers());
+
+    openReset();
+    expect(screen.queryByText('Check your inbox')).toBeNull();
+    expect(resetInput()!.props.value).toBe('');
+  });
 });

@@ -4,11 +4,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import { AnalyticsEvents, logOpenScreen } from '../../Analytics';
 import { Button, LinkButton } from '../../core/Components/Button';
-import {
-  TextField,
-  TextInputEmailProps,
-  TextInputPasswordProps,
-} from '../../core/Components/TextField';
+import { EmailField, TextField, TextInputPasswordProps } from '../../core/Components/TextField';
 import { SpinnerOverlay } from '../../Components/SpinnerOverlay';
 import { AuthActions } from '../../Store/Auth';
 import { Spacing } from '../../Theme';
@@ -64,18 +60,11 @@ export function ContinueWithEmailLogInScreenView({
         {...background}
       >
         <View style={styles.form}>
-          <TextField
-            inputProps={{
-              ...TextInputEmailProps,
-              testID: 'field_email',
-              placeholder: strings.Email,
-              returnKeyType: 'next',
-              autoFocus: true,
-              value: email,
-              onChangeText: setEmail,
-              submitBehavior: 'submit',
-              onSubmitEditing: () => passwordRef.current?.focus(),
-            }}
+          <EmailField
+            value={email}
+            onChangeText={setEmail}
+            placeholder={strings.Email}
+            nextRef={passwordRef}
           />
           <TextField
             style={styles.password}

@@ -41,7 +41,10 @@ export function RequestPasswordResetBulletin({
   const [isSuccess, setIsSuccess] = useState(false);
   const strings = AppStrings.ResetPassword;
 
+  // Read by a request's completion, which may come after the sheet was closed.
+  const visibleRef = useRef(isVisible);
   useEffect(() => {
+    visibleRef.current = isVisible;
     if (isVisible) {
       logOpenScreen(AnalyticsEvents.AnalyticsScreenId.RequestPasswordReset);
     }
@@ -62,8 +65,11 @@ export function RequestPasswordResetBulletin({
         return;
       }
       setText('');
-      setIsSuccess(true);
-      Haptics.triggerLight();
+      // A sheet closed while the request ran opens on the form next time, not on the success.
+      if (visibleRef.current) {
+        setIsSuccess(true);
+        Haptics.triggerLight();
+      }
     });
   };
 

@@ -8,26 +8,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
 import type { HomeParamList } from '../../Navigators/types';
-import {
-  AuthActionType,
-  type AuthSliceState,
-  type ErrorCompletion,
-  type UpdateUserParams,
-  type User,
-} from '../../Store/Auth';
+import type { User } from '../../Store/Auth';
+import { createRecordingAuthStore } from '../../Store/Auth/testing/recordingAuthStore';
 import { ZodiacSignList } from '../../Utils/ProfileValues';
 import { ChangeInterestsScreen } from './ChangeInterestsScreen';
 import { ChangeZodiacSignsScreen } from './ChangeZodiacSignsScreen';
 
 jest.mock('../../Utils/logError', () => ({ logError: jest.fn() }));
-
-type UpdateAction = {
-  type: string;
-  payload: { params: UpdateUserParams; onComplete?: ErrorCompletion };
-};
 
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 beforeEach(() => alertSpy.mockClear());
@@ -42,11 +31,9 @@ function SettingsStandIn() {
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 500)));
 
 async function open(route: 'ChangeInterests' | 'ChangeZodiacSigns', user: Partial<User>) {
-  const actions: UnknownAction[] = [];
-  const auth: AuthSliceState = { authState: 'logged_in', user: { id: 5, ...user } };
-  const store = createStore((state: { auth: AuthSliceState } = { auth }, action: UnknownAction) => {
-    actions.push(action);
-    return state;
+  const { store, updates, completeLatest } = createRecordingAuthStore({
+    authState: 'logged_in',
+    user: { id: 5, ...user },
   });
   const ref: NavigationContainerRefWithCurrent<HomeParamList> = createNavigationContainerRef();
   render(
@@ -63,10 +50,8 @@ async function open(route: 'ChangeInterests' | 'ChangeZodiacSigns', user: Partia
   await settle();
   act(() => ref.navigate(route));
   await settle();
-  const updates = () =>
-    actions.filter((a) => a.type === AuthActionType.UPDATE_USER_REQUESTED) as UpdateAction[];
   const complete = async (error?: Error) => {
-    act(() => updates().at(-1)?.payload.onComplete?.(error));
+    act(() => completeLatest(error));
     await settle();
   };
   return { ref, updates, complete };
@@ -91,7 +76,7 @@ describe('ChangeInterestsScreen', () => {
     fireEvent.press(screen.getByTestId('music'));
     fireEvent.press(screen.getByText('Save'));
 
-    expect(updates().map((a) => a.payload.params)).toEqual([
+    expect(updates().map((a) => a.params)).toEqual([
       { interests: ['cats', 'tea', 'wine', 'beer', 'music'] },
     ]);
     expect(spinnerShown()).toBe(true);
@@ -109,7 +94,7 @@ describe('ChangeInterestsScreen', () => {
 
     expect(updates()).toEqual([]);
     fireEvent.press(screen.getByText('Save'));
-    expect(updates().map((a) => a.payload.params)).toEqual([{ interests: ['art'] }]);
+    expect(updates().map((a) => a.params)).toEqual([{ interests: ['art'] }]);
   });
 });
 
@@ -121,7 +106,7 @@ describe('ChangeZodiacSignsScreen', () => {
       fireEvent.press(screen.getByTestId(sign.id));
     }
     fireEvent.press(screen.getByText('Save'));
-    expect(updates()[0].payload.params).toEqual({
+    expect(updates()[0].params).toEqual({
       zodiacSignPreference: ZodiacSignList.map((sign) => sign.id),
     });
   });
@@ -138,7 +123,7 @@ describe('ChangeZodiacSignsScreen', () => {
     expect(currentRoute(ref)).toBe('ChangeZodiacSigns');
     expect(spinnerShown()).toBe(false);
     fireEvent.press(screen.getByText('Save'));
-    expect(updates().map((a) => a.payload.params)).toEqual([
+    expect(updates().map((a) => a.params)).toEqual([
       { zodiacSignPreference: [] },
       { zodiacSignPreference: [] },
     ]);

@@ -15,6 +15,7 @@ import { makeToken } from './testing/makeToken';
 import { memorySecureStore } from './testing/memorySecureStore';
 import { ACCESS_TOKEN_KEY } from './TokenStorage';
 import type { User } from './types';
+import { completion } from './testing/completion';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../platform/secureStore', () => require('./testing/memorySecureStore'));
@@ -30,15 +31,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-function completion<A extends unknown[]>() {
-  let resolve: (args: A) => void = () => undefined;
-  const done = new Promise<A>((r) => {
-    resolve = r;
-  });
-  const fn = jest.fn((...args: A) => resolve(args));
-  return { fn, done };
-}
 
 const stored = () => memorySecureStore.peek(ACCESS_TOKEN_KEY);
 const requestsTo = (path: string) =>

@@ -15,6 +15,7 @@ import { makeToken } from './testing/makeToken';
 import { memorySecureStore } from './testing/memorySecureStore';
 import { ACCESS_TOKEN_KEY } from './TokenStorage';
 import type { User } from './types';
+import { completion } from './testing/completion';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../platform/secureStore', () => require('./testing/memorySecureStore'));
@@ -32,16 +33,6 @@ afterEach(() => {
   AppleSignIn.setBehaviourForTests(undefined);
   GoogleSignIn.setBehaviourForTests(undefined);
 });
-
-// A callback that resolves a promise with its arguments.
-function completion<A extends unknown[]>() {
-  let resolve: (args: A) => void = () => undefined;
-  const done = new Promise<A>((r) => {
-    resolve = r;
-  });
-  const fn = jest.fn((...args: A) => resolve(args));
-  return { fn, done };
-}
 
 type LoginArgs = [user?: User, error?: Error];
 

@@ -1,11 +1,10 @@
 // The chats flows end to end: the app's store and sagas against the stand-in backend, started
 // in this process on a free port, with real timers (the releases wait for real).
 import { startStandInBackend } from '../../API/testing/standInBackend';
-import { AuthActions } from '../Auth';
-import { createAppStore } from '../createAppStore';
 import { ChatsActions as C } from './ChatsActions';
 import type { Chat } from './ChatsTypes';
 import { getSortedMessages } from './selectors';
+import { signedInGuestStore, waitForBackend } from './testing/signedInGuest';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory must require
 jest.mock('../../platform/secureStore', () => require('../Auth/testing/memorySecureStore'));
@@ -18,23 +17,8 @@ const server = startStandInBackend();
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
-async function waitUntil(condition: () => boolean, timeoutMs = 8000): Promise<void> {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > timeoutMs) throw new Error('Timed out waiting for a condition');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
-
 async function signedInStore() {
-  const { store } = createAppStore();
-  await new Promise<void>((resolve, reject) => {
-    store.dispatch(
-      AuthActions.loginAsGuest((user, error) => (user ? resolve() : reject(error ?? new Error()))),
-    );
-  });
-  store.dispatch(C.loadChats());
-  await waitUntil(() => store.getState().chats.state !== 'loading');
+  const store = await signedInGuestStore();
   const chats = store.getState().chats.chats;
   // A new guest has a long conversation and a fresh match whose chat has not started.
   const history = chats.find((entry) => !entry.new) as Chat;
@@ -49,7 +33,7 @@ test('pages through a conversation until a short page ends it', async () => {
   const sizes: number[] = [];
   for (let beforeID: number | undefined; chats().isLoadEarlierAvailable[history.id] !== false;) {
     store.dispatch(C.loadMessages(history.id, beforeID));
-    await waitUntil(() => chats().isLoadingEarlier[history.id] === false);
+    await waitForBackend(() => chats().isLoadingEarlier[history.id] === false);
     const messages = getSortedMessages(store.getState(), history.id);
     sizes.push(messages.length);
     beforeID = messages.at(-1)?.id;
@@ -64,8 +48,8 @@ test('pages through a conversation until a short page ends it', async () => {
 test('opening a chat with no messages starts it, and its opening messages arrive', async () => {
   const { store, fresh } = await signedInStore();
   store.dispatch(C.loadMessages(fresh.id));
-  await waitUntil(() => store.getState().chats.isTyping[fresh.id] === 1);
-  await waitUntil(() => store.getState().chats.isTyping[fresh.id] === 0);
+  await waitForBackend(() => store.getState().chats.isTyping[fresh.id] === 1);
+  await waitForBackend(() => store.getState().chats.isTyping[fresh.id] === 0);
 
   const messages = getSortedMessages(store.getState(), fresh.id);
   expect(messages.length).toBeGreaterThan(0);
@@ -75,12 +59,12 @@ test('opening a chat with no messages starts it, and its opening messages arrive
 test('a reply gets its server id and the answers follow it', async () => {
   const { store, history } = await signedInStore();
   store.dispatch(C.loadMessages(history.id));
-  await waitUntil(() => store.getState().chats.isLoadingEarlier[history.id] === false);
+  await waitForBackend(() => store.getState().chats.isLoadingEarlier[history.id] === false);
   const newestHeld = getSortedMessages(store.getState(), history.id)[0].id;
 
   store.dispatch(C.reply(history.id, { text: 'Hello from the test' }));
-  await waitUntil(() => (store.getState().chats.isTyping[history.id] ?? 0) > 0);
-  await waitUntil(() => store.getState().chats.isTyping[history.id] === 0);
+  await waitForBackend(() => (store.getState().chats.isTyping[history.id] ?? 0) > 0);
+  await waitForBackend(() => store.getState().chats.isTyping[history.id] === 0);
 
   const messages = getSortedMessages(store.getState(), history.id);
   const mine = messages.find((m) => m.text === 'Hello from the test');
@@ -96,5 +80,5 @@ test('a reply the server refuses is taken back', async () => {
   server().control.setFault('POST chats/*/reply', { status: 500, times: 1 });
   store.dispatch(C.reply(history.id, { text: 'Lost' }));
   expect(getSortedMessages(store.getState(), history.id)).toHaveLength(1);
-  await waitUntil(() => getSortedMessages(store.getState(), history.id).length === 0);
+  await waitForBackend(() => getSortedMessages(store.getState(), history.id).length === 0);
 });

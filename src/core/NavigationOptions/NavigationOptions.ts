@@ -12,6 +12,14 @@ import { AppStrings } from '../../WhiteLabel/Quelly/Strings';
 
 const isIOS = Platform.OS === 'ios';
 
+// The brand font's descent runs far below its letters. A phone lays the title out on the
+// font's real glyph box, but a browser centres the full ascent and descent in the line, so
+// there the letters would ride up against the top of the screen. Room above them, and a line
+// no taller than the type so the title's box stays within the bar, put them where a phone
+// draws them.
+const webBrandTitleMetrics =
+  Platform.OS === 'web' ? { paddingTop: Spacing.Five, lineHeight: Spacing.Seven } : {};
+
 type HeaderOptions = Pick<
   StackNavigationOptions & BottomTabNavigationOptions,
   'headerTransparent' | 'headerTintColor' | 'title' | 'headerLeftContainerStyle'
@@ -60,6 +68,7 @@ export function defaultTabBarOptions(theme: Theme): BottomTabNavigationOptions {
       ...Fonts.headerBrand,
       marginTop: isIOS ? -Spacing.Three : -Spacing.One,
       paddingBottom: Spacing.Three,
+      ...webBrandTitleMetrics,
     },
     tabBarStyle: { backgroundColor: theme.palette.surfaceFront, borderTopWidth: 0 },
     tabBarLabelStyle: {

@@ -6,32 +6,21 @@ import {
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
 import { RegistrationNavigator } from '../../../Navigators/RegistrationNavigator';
 import type { RegistrationParamList } from '../../../Navigators/types';
-import {
-  AuthActionType,
-  type AuthSliceState,
-  type ErrorCompletion,
-  type UpdateUserParams,
-  type User,
-} from '../../../Store/Auth';
+import type { User } from '../../../Store/Auth';
+import { createRecordingAuthStore } from '../../../Store/Auth/testing/recordingAuthStore';
 import { ThemeID, ThemeProvider } from '../../../Theme';
 
-export type UpdateRequest = { params: UpdateUserParams; onComplete?: ErrorCompletion };
+export type { UpdateRequest } from '../../../Store/Auth/testing/recordingAuthStore';
 
 export const NEW_USER: User = { id: 7, isGuest: true, onboardingFinished: false };
 
 // The registration stack over a store that only records what is dispatched, so a test
 // decides when and how each profile update answers.
 export function renderOnboarding(user: User = NEW_USER) {
-  const actions: UnknownAction[] = [];
-  const initial: { auth: AuthSliceState } = { auth: { authState: 'logged_out', user } };
-  const store = createStore((state: { auth: AuthSliceState } = initial, action: UnknownAction) => {
-    actions.push(action);
-    return state;
-  });
+  const { store, updates } = createRecordingAuthStore({ authState: 'logged_out', user });
   const ref: NavigationContainerRefWithCurrent<RegistrationParamList> =
     createNavigationContainerRef<RegistrationParamList>();
   const view = render(
@@ -43,10 +32,6 @@ export function renderOnboarding(user: User = NEW_USER) {
       </ThemeProvider>
     </Provider>,
   );
-  const updates = (): UpdateRequest[] =>
-    actions
-      .filter((action) => action.type === AuthActionType.UPDATE_USER_REQUESTED)
-      .map((action) => (action as unknown as { payload: UpdateRequest }).payload);
   const route = () => ref.getCurrentRoute();
   return { view, ref, updates, route };
 }

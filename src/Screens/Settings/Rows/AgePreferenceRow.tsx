@@ -12,7 +12,7 @@ import { type Theme, useThemeAware } from '../../../Theme';
 import { unwrapUndefined } from '../../../Utils/unwrapUndefined';
 import { type AgeGroup, BaseStrings } from '../../../WhiteLabel/Base/Strings';
 import { ageGroupsText } from '../settingsValues';
-import { useProfileSheet } from './useProfileSheet';
+import { useProfileSheet } from '../../../core/Components/Settings/useProfileSheet';
 
 const SHEET_MIN_HEIGHT = 400;
 

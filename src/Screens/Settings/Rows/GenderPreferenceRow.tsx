@@ -7,7 +7,7 @@ import { GenderPreferenceValue, getTextForGenderPreference } from '../../../Util
 import { unwrapUndefined } from '../../../Utils/unwrapUndefined';
 import { BaseStrings } from '../../../WhiteLabel/Base/Strings';
 import { type Choice, ChoiceBulletin } from './ChoiceBulletin';
-import { useProfileSheet } from './useProfileSheet';
+import { useProfileSheet } from '../../../core/Components/Settings/useProfileSheet';
 
 const PREFERENCE_CHOICES: readonly Choice[] = [
   GenderPreferenceValue.Female,

@@ -2,17 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
 import { ButtonType } from '../../../core/Components/Button';
 import { styleOf } from '../../../core/Components/testing/styleOf';
-import {
-  AuthActionType,
-  type AuthSliceState,
-  type ErrorCompletion,
-  type UpdateUserParams,
-  type User,
-} from '../../../Store/Auth';
+import type { User } from '../../../Store/Auth';
+import { createRecordingAuthStore } from '../../../Store/Auth/testing/recordingAuthStore';
 import {
   DarkTheme,
   LightTheme,
@@ -40,11 +34,6 @@ jest.mock('@expo/react-native-action-sheet', () => ({
   }),
 }));
 
-type UpdateAction = {
-  type: string;
-  payload: { params: UpdateUserParams; onComplete?: ErrorCompletion };
-};
-
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 const hapticSpy = jest.spyOn(Haptics, 'triggerLight');
 beforeEach(() => {
@@ -53,16 +42,12 @@ beforeEach(() => {
 });
 
 function renderRow(row: React.ReactElement, user: Partial<User>) {
-  const actions: UnknownAction[] = [];
-  const auth: AuthSliceState = { authState: 'logged_in', user: { id: 3, ...user } };
-  const store = createStore((state: { auth: AuthSliceState } = { auth }, action: UnknownAction) => {
-    actions.push(action);
-    return state;
+  const { store, updates, completeLatest } = createRecordingAuthStore({
+    authState: 'logged_in',
+    user: { id: 3, ...user },
   });
   render(<Provider store={store}>{row}</Provider>);
-  const updates = () =>
-    actions.filter((a) => a.type === AuthActionType.UPDATE_USER_REQUESTED) as UpdateAction[];
-  const complete = (error?: Error) => act(() => updates().at(-1)?.payload.onComplete?.(error));
+  const complete = (error?: Error) => act(() => completeLatest(error));
   return { updates, complete };
 }
 
@@ -92,7 +77,7 @@ describe('PronounsRow', () => {
     fireEvent.press(screen.getByText('He'));
     fireEvent.press(screen.getByTestId('gender_male'));
 
-    expect(updates().map((a) => a.payload.params)).toEqual([{ gender: 'male' }]);
+    expect(updates().map((a) => a.params)).toEqual([{ gender: 'male' }]);
     expect(spinnerShown()).toBe(true);
     complete();
     expect(spinnerShown()).toBe(false);
@@ -126,7 +111,7 @@ describe('GenderPreferenceRow', () => {
     ).toEqual(Array(3).fill(ButtonType.SecondaryStroked));
 
     fireEvent.press(screen.getByTestId('gender_preference_female'));
-    expect(updates().map((a) => a.payload.params)).toEqual([{ genderPreference: 'female' }]);
+    expect(updates().map((a) => a.params)).toEqual([{ genderPreference: 'female' }]);
   });
 });
 
@@ -139,7 +124,7 @@ describe('AgePreferenceRow', () => {
     fireEvent.press(screen.getByTestId('26_30'));
     fireEvent.press(screen.getByTestId('age_preference_save'));
 
-    expect(updates().map((a) => a.payload.params)).toEqual([
+    expect(updates().map((a) => a.params)).toEqual([
       { agePreference: ['46_plus', '18_25', '26_30'] },
     ]);
     complete();
@@ -160,7 +145,7 @@ describe('AgePreferenceRow', () => {
 
     fireEvent.press(screen.getByText('18-25'));
     fireEvent.press(screen.getByTestId('age_preference_save'));
-    expect(updates().map((a) => a.payload.params)).toEqual([{ agePreference: ['31_35'] }]);
+    expect(updates().map((a) => a.params)).toEqual([{ agePreference: ['31_35'] }]);
   });
 
   it('reads a missing list as "N/A"', () => {

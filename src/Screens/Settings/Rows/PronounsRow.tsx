@@ -8,7 +8,7 @@ import { unwrapUndefined } from '../../../Utils/unwrapUndefined';
 import { BaseStrings } from '../../../WhiteLabel/Base/Strings';
 import { genderAsRead } from '../settingsValues';
 import { type Choice, ChoiceBulletin } from './ChoiceBulletin';
-import { useProfileSheet } from './useProfileSheet';
+import { useProfileSheet } from '../../../core/Components/Settings/useProfileSheet';
 
 const PRONOUN_CHOICES: readonly Choice[] = [
   { value: GenderValue.Female, title: getPronounsTextForGender(GenderValue.Female) },

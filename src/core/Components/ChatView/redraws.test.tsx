@@ -1,27 +1,42 @@
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { GiftedChat, TEST_ID } from 'react-native-gifted-chat';
 
 import { ChatMessageRenderableUserID } from '../../../Store/Chats/ChatsTypes';
 import { ChatView } from './ChatView';
 import { at, longConversation, message } from './testing/conversation';
-import { countAfter, drawn, redrawnExistingRows, redrawsOnAppend } from './testing/drawCounts';
+import { drawsOf, MESSAGE_MODULE } from './testing/countDraws';
 import { chatProps, settle } from './testing/renderChat';
 
+// Counting the draws of the toolkit's row component by message id shows which rows were drawn
+// again; the input bar's draws are counted as well.
 jest.mock('react-native-gifted-chat/lib/Message', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory must require
-  require('./testing/drawCounts').countedModule('Message'),
+  jest.requireActual('./testing/countDraws').withCountedRows(),
 );
 jest.mock('react-native-gifted-chat/lib/InputToolbar', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory must require
-  require('./testing/drawCounts').countedModule('InputToolbar'),
+  jest
+    .requireActual('./testing/countDraws')
+    .withCountedDraws('react-native-gifted-chat/lib/InputToolbar', 'InputToolbar'),
 );
 
-const { rows: drawnRows, bars: drawnBars } = drawn();
+const drawnRows = drawsOf(MESSAGE_MODULE);
+const drawnBars = drawsOf('react-native-gifted-chat/lib/InputToolbar');
 
 const { incoming, outgoing } = ChatMessageRenderableUserID;
 const CONVERSATION = longConversation(500);
 // The newest message of the long conversation is the character's (runs of three).
 const NEWEST = CONVERSATION[0];
+
+function redrawnExistingRows(newIDs: unknown[] = []): unknown[] {
+  return drawnRows.filter((id) => !newIDs.includes(id));
+}
+
+async function countAfter(change: () => void): Promise<void> {
+  drawnRows.length = 0;
+  drawnBars.length = 0;
+  change();
+  await settle();
+}
 
 // Fake timers hold the typing footer's motion, which would otherwise run on after a test.
 beforeEach(() => jest.useFakeTimers());
@@ -80,8 +95,36 @@ describe('a conversation of 500 messages', () => {
   });
 
   it('appending one message: ours against the toolkit with its own renderers', async () => {
-    const { ours, toolkit } = await redrawsOnAppend(CONVERSATION);
-    expect(ours).toBeLessThanOrEqual(2);
-    expect(toolkit).toBeGreaterThan(ours);
+    const added = message({
+      id: 501,
+      from: incoming,
+      createdAt: NEWEST.createdAt + 1000,
+      text: 'new',
+    });
+    const user = { _id: outgoing };
+
+    const ours = await renderOurs();
+    await countAfter(() =>
+      ours.rerender(<ChatView {...base} messages={[added, ...CONVERSATION]} />),
+    );
+    const oursRedrawn = redrawnExistingRows([501]).length;
+    ours.unmount();
+
+    const plain = render(<GiftedChat messages={CONVERSATION} user={user} />);
+    fireEvent(screen.getByTestId(TEST_ID.WRAPPER), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+    });
+    await settle();
+    await countAfter(() =>
+      plain.rerender(<GiftedChat messages={[added, ...CONVERSATION]} user={user} />),
+    );
+    const toolkitRedrawn = redrawnExistingRows([501]).length;
+
+    console.log(
+      `Existing rows drawn again after appending one message to 500: ours ${oursRedrawn}, ` +
+        `toolkit defaults ${toolkitRedrawn}`,
+    );
+    expect(oursRedrawn).toBeLessThanOrEqual(2);
+    expect(toolkitRedrawn).toBeGreaterThan(oursRedrawn);
   });
 });

@@ -1,12 +1,11 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { connect } from 'react-redux';
 
 import { type AuthSliceState, AuthActions } from '../../../Store/Auth';
-import { Haptics } from '../../../Utils/Haptics';
 import { unwrapUndefined } from '../../../Utils/unwrapUndefined';
 import { BaseStrings } from '../../../WhiteLabel/Base/Strings';
-import { Alerts } from '../Alerts/Alerts';
 import { ChangeUsernameBulletin } from './ChangeUsernameBulletin';
+import { useProfileSheet } from './useProfileSheet';
 import { ValueRow } from './ValueRow';
 
 type StateWithAuth = { auth: AuthSliceState };
@@ -17,21 +16,7 @@ type UsernameRowViewProps = {
 };
 
 export function UsernameRowView({ username, updateUser }: UsernameRowViewProps) {
-  const [isLoading, setIsLoading] = useState(false);
-  const [isVisible, setIsVisible] = useState(false);
-
-  const onSave = (name: string) => {
-    setIsLoading(true);
-    updateUser({ name }, (error) => {
-      setIsLoading(false);
-      if (error) {
-        Alerts.showError(error);
-        return;
-      }
-      setIsVisible(false);
-      Haptics.triggerLight();
-    });
-  };
+  const sheet = useProfileSheet(updateUser);
 
   return (
     <>
@@ -39,14 +24,14 @@ export function UsernameRowView({ username, updateUser }: UsernameRowViewProps) 
         title={BaseStrings.Settings.AccountSection.UsernameRowTitle}
         value={username}
         showDisclosureIndicator
-        onPress={() => setIsVisible(true)}
+        onPress={sheet.open}
       />
       <ChangeUsernameBulletin
         initialUsername={username ?? ''}
-        isLoading={isLoading}
-        isVisible={isVisible}
-        onClose={() => setIsVisible(false)}
-        onSave={onSave}
+        isLoading={sheet.isLoading}
+        isVisible={sheet.isVisible}
+        onClose={sheet.close}
+        onSave={(name) => sheet.save({ name })}
       />
     </>
   );

@@ -1,3 +1,4 @@
+export { EmailField, type EmailFieldProps } from './EmailField';
 export { IS_AUTO_FOCUS_SUPPORTED } from './autoFocusSupport';
 export {
   TEXT_FIELD_AUTO_FOCUS_DELAY,

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { Alerts } from '../../../core/Components/Alerts';
+import { Alerts } from '../Alerts/Alerts';
 import type { AuthActions, UpdateUserParams } from '../../../Store/Auth';
 import { Haptics } from '../../../Utils/Haptics';
 
