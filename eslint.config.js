@@ -35,6 +35,7 @@ module.exports = defineConfig([
       '.expo/*',
       'e2e/artifacts/*',
       'coverage/*',
+      '.bench-results/*',
       // Code that breaks the rules on purpose, for the rules' own tests.
       'eslint-rules/fixtures/*',
     ],

@@ -20,9 +20,9 @@ export type AppSession = {
   browser: Browser;
 };
 
-// One stand-in backend (serving the web build) and one browser per test file.
+// One stand-in backend (serving the web build, `dist` unless told) and one browser per test file.
 export async function startAppSession(
-  serverOptions: Omit<ServerOptions, 'port' | 'testControl' | 'staticDir'> = {},
+  serverOptions: Omit<ServerOptions, 'port' | 'testControl'> = {},
 ): Promise<AppSession> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set');
@@ -30,7 +30,7 @@ export async function startAppSession(
     ...serverOptions,
     port: 0,
     testControl: true,
-    staticDir: path.join(root, 'dist'),
+    staticDir: serverOptions.staticDir ?? path.join(root, 'dist'),
   });
   const browser = await chromium.launch({
     executablePath,

@@ -78,14 +78,35 @@ function offlineExport() {
   return { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: buildTmp };
 }
 
-export function buildWeb() {
-  console.log('Building the web app…');
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+// Expo's tree shaking, experimental in this SDK (the CLI's two switches; there is no app.json
+// setting for it), leaves out exports nothing uses. Off: in a trial it also dropped an export
+// that is used (redux-saga's CANCEL, read as a computed key), which silently stopped requests
+// of cancelled sagas from being called off. `npm run bench` still builds it for comparison.
+export const TREE_SHAKING = false;
+
+function treeShakingEnv(on) {
+  const value = on ? '1' : '0';
+  return { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: value, EXPO_UNSTABLE_TREE_SHAKING: value };
+}
+
+export function buildWeb({
+  outputDir = 'dist',
+  sourceMaps = false,
+  treeShaking = TREE_SHAKING,
+  announce = true,
+  ...options
+} = {}) {
+  if (announce) console.log('Building the web app…');
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+  if (sourceMaps) args.push('--source-maps');
+  return run('npx', args, {
+    ...options,
     env: {
       ...process.env,
       ...offlineExport(),
       // The stand-in backend serves the build and the API from one origin.
       EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL ?? '/api',
+      ...treeShakingEnv(treeShaking),
     },
   });
 }

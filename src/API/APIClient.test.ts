@@ -334,6 +334,49 @@ describe('one call', () => {
   });
 });
 
+describe('a call called off', () => {
+  const waitForAttempt = async () => {
+    while (attempts() === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+  };
+
+  test('in flight, ends at once, is not repeated and reports nothing', async () => {
+    server().control.setFault('GET cards', { delayMs: 300 });
+    const pending = fetchInternal('cards', { method: 'GET' }, RepeatableRequest);
+    await waitForAttempt();
+    pending.abort();
+
+    expect((await pending).error?.message).toBe('Request cancelled');
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(attempts()).toBe(1);
+    expect(reports()).toEqual([]);
+  });
+
+  test.each([
+    ['by its signal before it starts', 'signal'],
+    ['while the stored token is read', 'token read'],
+  ])('%s, sends nothing', async (_name, when) => {
+    let releaseToken: (token: undefined) => void = () => undefined;
+    jest
+      .spyOn(TokenStorage, 'get')
+      .mockReturnValue(new Promise((resolve) => (releaseToken = resolve)));
+    const controller = new AbortController();
+    if (when === 'signal') controller.abort();
+    const pending = fetchInternalAuthorized(
+      'cards',
+      { method: 'GET' },
+      {
+        signal: controller.signal,
+      },
+    );
+    if (when === 'token read') pending.abort();
+    releaseToken(undefined);
+
+    expect((await pending).error?.message).toBe('Request cancelled');
+    expect(attempts()).toBe(0);
+    expect(reports()).toEqual([]);
+  });
+});
+
 describe('getConfig', () => {
   test('lays the fixed headers over the caller headers, whatever their case', () => {
     const config = getConfig({

@@ -54,6 +54,35 @@ export const DefaultFetchConfig: FetchConfig = { retries: 0, timeout: 60 };
 /** For reads, and for writes the backend recognises when they arrive twice. */
 export const RepeatableRequest: Partial<FetchConfig> = { retries: 2 };
 
+export type RequestOptions = Partial<FetchConfig> & {
+  /** Calls the request off: nothing more is sent, and what was sent is dropped unread. */
+  signal?: AbortSignal;
+};
+
+/** A pending call that its caller can call off; it then resolves to an error nobody reports. */
+export type AbortablePromise<T> = Promise<T> & { abort(): void };
+
+export function isAbortable<T>(promise: Promise<T>): promise is AbortablePromise<T> {
+  return typeof (promise as Partial<AbortablePromise<T>>).abort === 'function';
+}
+
+function abortable<T>(
+  start: (signal: AbortSignal) => Promise<T>,
+  outer: AbortSignal | undefined,
+): AbortablePromise<T> {
+  const controller = new AbortController();
+  if (outer?.aborted) {
+    controller.abort();
+  } else {
+    outer?.addEventListener('abort', () => controller.abort(), { once: true });
+  }
+  return Object.assign(start(controller.signal), { abort: () => controller.abort() });
+}
+
+function cancelledResult(): { error: Error } {
+  return { error: new Error('Request cancelled') };
+}
+
 export type HTTPMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 export type APIRequestInit = {
@@ -301,15 +330,27 @@ async function sendOnce(url: string, request: RequestInit): Promise<APIResponse>
   throw await apiErrorFromResponse(response);
 }
 
-export async function fetchInternal<T = unknown>(
+export function fetchInternal<T = unknown>(
   path: string,
   init: APIRequestInit,
-  options?: Partial<FetchConfig>,
+  options?: RequestOptions,
+): AbortablePromise<APIResult<T>> {
+  return abortable((cancel) => send<T>(path, init, options, cancel), options?.signal);
+}
+
+async function send<T>(
+  path: string,
+  init: APIRequestInit,
+  options: RequestOptions | undefined,
+  cancel: AbortSignal,
 ): Promise<APIResult<T>> {
   if (!hasOnlyNamedSegments(path)) {
     const error = new Error(`Invalid request path [${redactPathForLogging(path)}]`);
     logError(error);
     return { error };
+  }
+  if (cancel.aborted) {
+    return cancelledResult();
   }
   const config: FetchConfig = {
     retries: options?.retries ?? DefaultFetchConfig.retries,
@@ -318,16 +359,21 @@ export async function fetchInternal<T = unknown>(
   const controller = new AbortController();
   const timer =
     config.timeout > 0 ? setTimeout(() => controller.abort(), config.timeout * 1000) : undefined;
+  const onCancel = () => controller.abort();
+  cancel.addEventListener('abort', onCancel, { once: true });
   const request: RequestInit = { ...getConfig(init), signal: controller.signal };
   const url = `${getBaseURL()}/${path}`;
   const startedAt = Date.now();
   try {
     const response = await promiseWithRetry(() => sendOnce(url, request), {
       retries: config.retries,
-      shouldRetry: (error) => !isAPIError(error),
+      shouldRetry: (error) => !isAPIError(error) && !controller.signal.aborted,
     });
     return { response: response as APIResponse<T> };
   } catch (caught) {
+    if (cancel.aborted) {
+      return cancelledResult();
+    }
     const error = controller.signal.aborted
       ? new Error(BaseStrings.Errors.RequestTimedOut)
       : asError(caught);
@@ -335,39 +381,46 @@ export async function fetchInternal<T = unknown>(
     return { error };
   } finally {
     clearTimeout(timer);
+    cancel.removeEventListener('abort', onCancel);
   }
 }
 
 export type FetchFunction = <T = unknown>(
   path: string,
   init: APIRequestInit,
-  options?: Partial<FetchConfig>,
+  options?: RequestOptions,
 ) => Promise<APIResult<T>>;
 
-export async function fetchInternalAuthorizedImpl<T = unknown>(
+export function fetchInternalAuthorizedImpl<T = unknown>(
   path: string,
   init: APIRequestInit,
-  options: Partial<FetchConfig> | undefined,
+  options: RequestOptions | undefined,
   fetchFunction: FetchFunction,
   tokenStorage: TokenSource = TokenStorage,
-): Promise<APIResult<T>> {
-  let config: APIRequestInit;
-  try {
-    config = await getAuthorizedConfig(init, tokenStorage);
-  } catch (caught) {
-    // The token read sits outside the call's own failure path, yet callers rely on no rejection.
-    const error = asError(caught);
-    logError(error, { path: redactPathForLogging(path) });
-    return { error };
-  }
-  return fetchFunction<T>(path, config, options);
+): AbortablePromise<APIResult<T>> {
+  return abortable(async (cancel) => {
+    let config: APIRequestInit;
+    try {
+      config = await getAuthorizedConfig(init, tokenStorage);
+    } catch (caught) {
+      // The token read sits outside the call's own failure path, yet callers rely on no rejection.
+      const error = asError(caught);
+      logError(error, { path: redactPathForLogging(path) });
+      return { error };
+    }
+    // Called off while the token was read: nothing is sent.
+    if (cancel.aborted) {
+      return cancelledResult();
+    }
+    return fetchFunction<T>(path, config, { ...options, signal: cancel });
+  }, options?.signal);
 }
 
 export function fetchInternalAuthorized<T = unknown>(
   path: string,
   init: APIRequestInit,
-  options?: Partial<FetchConfig>,
-): Promise<APIResult<T>> {
+  options?: RequestOptions,
+): AbortablePromise<APIResult<T>> {
   return fetchInternalAuthorizedImpl<T>(path, init, options, fetchInternal);
 }
 

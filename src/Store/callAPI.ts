@@ -1,6 +1,18 @@
+import { CANCEL } from 'redux-saga';
 import { type CallEffect, call } from 'redux-saga/effects';
 
-import type { APIResult } from '../API/APIClient';
+import { type APIResult, isAbortable } from '../API/APIClient';
+
+// The saga runner calls a promise's CANCEL function when the saga waiting for it is cancelled
+// (a newer request of its kind, a log-out): the request is called off, so a superseded one is
+// not sent, or its answer not read, for nothing.
+function start<Args extends unknown[], T>(
+  operation: (...args: Args) => Promise<APIResult<T>>,
+  args: Args,
+): Promise<APIResult<T>> {
+  const pending = operation(...args);
+  return isAbortable(pending) ? Object.assign(pending, { [CANCEL]: pending.abort }) : pending;
+}
 
 /**
  * Runs one backend operation inside a saga and hands back its result as is. Operations resolve to
@@ -11,6 +23,6 @@ export function* callAPI<Args extends unknown[], T>(
   operation: (...args: Args) => Promise<APIResult<T>>,
   ...args: Args
 ): Generator<CallEffect<APIResult<T>>, APIResult<T>, APIResult<T>> {
-  const result: APIResult<T> = yield call(operation, ...args);
+  const result: APIResult<T> = yield call(start<Args, T>, operation, args);
   return result;
 }

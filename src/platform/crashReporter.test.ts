@@ -130,6 +130,24 @@ describe('crash reporter store enhancer', () => {
     expect(store.getState().count).toBe(1);
   });
 
+  it('copies the state once a report reads it, not at every action', () => {
+    const transform = jest.fn(stateTransformer);
+    const store = createStore(
+      makeReducer([]),
+      crashReporter.createReduxEnhancer<TestAction, TestState>({ stateTransformer: transform }),
+    );
+    for (let index = 0; index < 50; index += 1) store.dispatch({ type: 'ANY' });
+    expect(transform).not.toHaveBeenCalled();
+
+    crashReporter.captureException(new Error('boom'));
+    crashReporter.captureException(new Error('again'));
+    expect(transform).toHaveBeenCalledTimes(1);
+    expect(crashReporter.recorded().exceptions.map((entry) => entry.state)).toEqual([
+      { auth: { token: null }, count: 50 },
+      { auth: { token: null }, count: 50 },
+    ]);
+  });
+
   it('keeps observing after the reducer is replaced', () => {
     const store = createStore(
       makeReducer([]),

@@ -71,6 +71,9 @@ function emptyRecord(options: CrashReporterOptions | null): CrashReporterRecord 
 }
 
 let record = emptyRecord(null);
+// The store's latest state and how to make the copy reports keep. States are never changed, so
+// the copy is made only when something reads it, not at every action.
+let latestState: { state: unknown; transform: (state: never) => unknown } | undefined;
 let stopNavigationListener: (() => void) | undefined;
 
 function print(...values: unknown[]): void {
@@ -99,10 +102,10 @@ function createReduxEnhancer<A extends Action = UnknownAction, S = unknown>({
           timestamp: Date.now(),
         });
       }
-      record.lastState = stateTransformer(state);
     } catch (error) {
       print('transformer failed', error);
     }
+    latestState = { state, transform: stateTransformer as (state: never) => unknown };
   };
 
   function observed<RS, RA extends Action, P>(reducer: Reducer<RS, RA, P>): Reducer<RS, RA, P> {
@@ -122,13 +125,26 @@ function createReduxEnhancer<A extends Action = UnknownAction, S = unknown>({
   };
 }
 
+function reportedState(): unknown {
+  if (latestState) {
+    const { state, transform } = latestState;
+    latestState = undefined;
+    try {
+      record.lastState = transform(state as never);
+    } catch (error) {
+      print('transformer failed', error);
+    }
+  }
+  return record.lastState;
+}
+
 function captureException(error: unknown, context: CaptureContext = {}): void {
   const entry: RecordedException = {
     error,
     extra: context.extra,
     fingerprint: context.fingerprint,
     user: record.user,
-    state: record.lastState,
+    state: reportedState(),
   };
   appendBounded(record.exceptions, entry);
   print('captureException', error, { extra: context.extra, fingerprint: context.fingerprint });
@@ -173,6 +189,7 @@ function registerNavigationContainer(ref: NavigationContainerRefLike): void {
 
 // A snapshot: later reports do not change what a caller already holds.
 function recorded(): CrashReporterRecord {
+  reportedState();
   return {
     ...record,
     exceptions: [...record.exceptions],
@@ -185,6 +202,7 @@ function recorded(): CrashReporterRecord {
 function clearRecorded(): void {
   stopNavigationListener?.();
   stopNavigationListener = undefined;
+  latestState = undefined;
   record = emptyRecord(record.options);
 }
 

@@ -16,6 +16,7 @@ import {
   sortMessages,
 } from './messageRules';
 import { isRecord } from '../../Utils/isRecord';
+import { forgetHeldIndexes, handIndexOn, heldIndex } from './heldIndex';
 import { isChatMessage } from './wellFormed';
 
 export const initialChatsState: ChatsState = {
@@ -45,23 +46,30 @@ function serverPage(response: unknown): unknown[] {
  * is what it would have got had the page been there. Nothing else changes place.
  */
 function appendPage(
+  chatID: ChatID,
   held: readonly ChatMessageRenderable[] | undefined,
   page: readonly ChatMessage[],
 ): ChatMessageRenderable[] {
-  const heldIDs = new Set(held?.map((message) => message.id));
-  const heldUUIDs = new Set(held?.map((message) => message.localUUID).filter(Boolean));
+  const index = held && heldIndex(chatID, held);
   const added = page
     .filter(
       (message) =>
-        !heldIDs.has(message.id) &&
-        !(message.localUUID !== undefined && heldUUIDs.has(message.localUUID)),
+        !index?.ids.has(message.id) &&
+        !(message.localUUID !== undefined && index?.localUUIDs.has(message.localUUID)),
     )
     .map(chatMessageToChatMessageRenderable)
     .sort(sortMessages);
-  if (!held) {
+  if (!held || !index) {
+    heldIndex(chatID, added);
     return added;
   }
   const pageTop = page.reduce((max, message) => Math.max(max, message.id), -Infinity);
+  // An earlier page, the usual case, lies below every message it could move.
+  if (index.lowestMovable >= pageTop) {
+    const appended = held.concat(added);
+    handIndexOn(index, appended, added);
+    return appended;
+  }
   const pageIDsByUUID = new Map(page.map((message) => [message.localUUID, message.id]));
   const placed = held.map((message) => {
     if (message._id >= pageTop || message.from !== ChatMessageFrom.user || !message.localUUID) {
@@ -73,15 +81,12 @@ function appendPage(
   return [...placed, ...added];
 }
 
-function holdsMessage(held: readonly ChatMessageRenderable[] | undefined, id: number): boolean {
-  return held?.some((message) => message.id === id) ?? false;
-}
-
 export function ChatsReducer(
   state: ChatsState = initialChatsState,
   unknownAction: UnknownAction,
 ): ChatsState {
   const action = unknownAction as ChatsAction;
+  if (state.messages === initialChatsState.messages) forgetHeldIndexes();
   switch (action.type) {
     case T.LOAD_CHATS_REQUESTED:
       return { ...state, state: LoadingState.Loading };
@@ -122,7 +127,11 @@ export function ChatsReducer(
       const page = sent.filter(isChatMessage);
       return {
         ...state,
-        messages: withEntry(state.messages, chatID, appendPage(state.messages[chatID], page)),
+        messages: withEntry(
+          state.messages,
+          chatID,
+          appendPage(chatID, state.messages[chatID], page),
+        ),
         isLoadingEarlier: withEntry(state.isLoadingEarlier, chatID, false),
         isLoadEarlierAvailable: withEntry(
           state.isLoadEarlierAvailable,
@@ -158,22 +167,23 @@ export function ChatsReducer(
     case T.ADD_MESSAGE: {
       const { chatID, message } = action.payload;
       const held = state.messages[chatID];
+      const index = held && heldIndex(chatID, held);
       // The same message can come both in a page and from a release.
-      if (holdsMessage(held, message.id)) return state;
+      if (index?.ids.has(message.id)) return state;
       prepareChatLayoutAnimation();
-      return {
-        ...state,
-        messages: withEntry(state.messages, chatID, [
-          chatMessageToChatMessageRenderable(message),
-          ...(held ?? []),
-        ]),
-      };
+      const added = [chatMessageToChatMessageRenderable(message)];
+      if (!held || !index) {
+        return { ...state, messages: withEntry(state.messages, chatID, added) };
+      }
+      const messages = added.concat(held);
+      handIndexOn(index, messages, added);
+      return { ...state, messages: withEntry(state.messages, chatID, messages) };
     }
 
     case T.REMOVE_MESSAGE: {
       const { chatID, messageID } = action.payload;
       const held = state.messages[chatID];
-      if (!held || !holdsMessage(held, messageID)) return state;
+      if (!held?.some((message) => message.id === messageID)) return state;
       return {
         ...state,
         messages: withEntry(

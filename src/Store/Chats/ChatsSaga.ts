@@ -18,6 +18,7 @@ import {
   type MessagesPage,
 } from './ChatsTypes';
 import { nextTemporaryMessageID, shouldStartChat } from './messageRules';
+import { calculateDelayTime } from './typingDelay';
 import { isChat, isChatMessage } from './wellFormed';
 import { isRecord } from '../../Utils/isRecord';
 import { keepWellFormed } from '../wellFormed';
@@ -50,12 +51,7 @@ function readReplyAnswer(json: unknown): ReplyAnswer | undefined {
   };
 }
 
-/** Milliseconds the character seems to type before a message at `position` of a release. */
-export function calculateDelayTime(text: string | null | undefined, position: number): number {
-  const perText = text ? text.split(' ').length * 300 : 1500;
-  const capped = Math.min(perText, 2500);
-  return position === 0 ? Math.max(capped, 1000) : capped;
-}
+export { calculateDelayTime };
 
 /**
  * Releases a reply's or a chat start's messages one by one behind this release's share of the
