@@ -4,7 +4,7 @@ import { call, put } from 'redux-saga/effects';
 import { logError } from '../Utils/logError';
 import { AppReducers } from './AppReducer';
 import { createAppStore } from './createAppStore';
-import { everyAction, latestAction, takeRoutes } from './sagaHelpers';
+import { everyAction, latestAction, takeEverySafe, takeRoutes } from './sagaHelpers';
 
 jest.mock('../Utils/logError');
 
@@ -117,4 +117,21 @@ describe('takeRoutes', () => {
       'more than one route',
     );
   });
+});
+
+test('takeEverySafe keeps the wildcard and a type name matching as before', () => {
+  const seen: string[] = [];
+  function* probeSaga() {
+    yield takeEverySafe('*', (action: UnknownAction) => {
+      seen.push(`any ${action.type}`);
+    });
+    yield takeEverySafe('PROBE_PING', (action: UnknownAction) => {
+      seen.push(`ping ${action.type}`);
+    });
+  }
+  const { store } = createAppStore({ reducers, sagas: [probeSaga] });
+  store.dispatch({ type: 'PROBE_PING' });
+  store.dispatch({ type: 'PROBE_PONG' });
+
+  expect(seen).toEqual(['any PROBE_PING', 'ping PROBE_PING', 'any PROBE_PONG']);
 });

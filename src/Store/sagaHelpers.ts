@@ -38,12 +38,24 @@ export function confined<Args extends unknown[]>(
   };
 }
 
+/**
+ * The pattern that matches actions of `type`. The saga channel tests a string pattern with a
+ * `String(pattern)` call for every action and waiting watcher, which costs several times this test.
+ */
+export function ofType(type: string): (action: Action) => boolean {
+  return (action) => action.type === type;
+}
+
+function fastPattern<A extends Action>(pattern: ActionPattern<A>): ActionPattern<A> {
+  return typeof pattern === 'string' && pattern !== '*' ? ofType(pattern) : pattern;
+}
+
 /** `takeEvery` whose handlers cannot take down the saga tree. */
 export function takeEverySafe<A extends Action>(
   pattern: ActionPattern<A>,
   worker: (action: A) => unknown,
 ): ForkEffect<never> {
-  return takeEvery(pattern, confined(worker));
+  return takeEvery(fastPattern(pattern), confined(worker));
 }
 
 /** `takeLatest` whose handlers cannot take down the saga tree; a newer action still cancels. */
@@ -51,7 +63,7 @@ export function takeLatestSafe<A extends Action>(
   pattern: ActionPattern<A>,
   worker: (action: A) => unknown,
 ): ForkEffect<never> {
-  return takeLatest(pattern, confined(worker));
+  return takeLatest(fastPattern(pattern), confined(worker));
 }
 
 /** One action type's handler, run as `takeEverySafe` or `takeLatestSafe` would run it. */

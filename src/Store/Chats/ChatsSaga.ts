@@ -5,7 +5,7 @@ import { ChatsAPI } from '../../API/ChatsAPI';
 import { generateUUID } from '../../Utils/generateUUID';
 import { logError } from '../../Utils/logError';
 import { callAPI } from '../callAPI';
-import { confined, everyAction, latestAction, takeRoutes } from '../sagaHelpers';
+import { confined, everyAction, latestAction, ofType, takeRoutes } from '../sagaHelpers';
 import { type ChatsActionOf, ChatsActions, ChatsActionType as T } from './ChatsActions';
 import {
   type Chat,
@@ -126,7 +126,7 @@ function* watchLoadMessages(): SagaIterator {
   const handle = confined(handleLoadMessages);
   let running: { task: Task; chatID: ChatID } | undefined;
   while (true) {
-    const action: ChatsActionOf<'loadMessages'> = yield take(T.LOAD_MESSAGES_REQUESTED);
+    const action: ChatsActionOf<'loadMessages'> = yield take(ofType(T.LOAD_MESSAGES_REQUESTED));
     if (running?.task.isRunning()) {
       yield cancel(running.task);
       if (running.chatID !== action.payload.chatID) {
