@@ -2,7 +2,7 @@ import type { Saga, Task } from 'redux-saga';
 import { cancel, fork, take } from 'redux-saga/effects';
 
 import { LOG_OUT_SUCCEEDED } from './AppReducer';
-import { confined } from './sagaHelpers';
+import { confined, ofType } from './sagaHelpers';
 import { AuthSaga, ChatsSaga, GlobalConfigSaga, MatchCardsSaga } from './Slices';
 
 export const FeatureSagas: readonly Saga[] = [
@@ -24,7 +24,7 @@ export function createRootSaga(sagas: readonly Saga[]): () => Generator {
       for (const runner of runners) {
         tasks.push((yield fork(runner)) as Task);
       }
-      yield take(LOG_OUT_SUCCEEDED);
+      yield take(ofType(LOG_OUT_SUCCEEDED));
       yield cancel(tasks);
     }
   };

@@ -1,8 +1,12 @@
 import type { Action } from 'redux';
+import type { Task } from 'redux-saga';
 import {
   type ActionPattern,
   type ForkEffect,
   call,
+  cancel,
+  fork,
+  take,
   takeEvery,
   takeLatest,
 } from 'redux-saga/effects';
@@ -34,12 +38,24 @@ export function confined<Args extends unknown[]>(
   };
 }
 
+/**
+ * The pattern that matches actions of `type`. The saga channel tests a string pattern with a
+ * `String(pattern)` call for every action and waiting watcher, which costs several times this test.
+ */
+export function ofType(type: string): (action: Action) => boolean {
+  return (action) => action.type === type;
+}
+
+function fastPattern<A extends Action>(pattern: ActionPattern<A>): ActionPattern<A> {
+  return typeof pattern === 'string' && pattern !== '*' ? ofType(pattern) : pattern;
+}
+
 /** `takeEvery` whose handlers cannot take down the saga tree. */
 export function takeEverySafe<A extends Action>(
   pattern: ActionPattern<A>,
   worker: (action: A) => unknown,
 ): ForkEffect<never> {
-  return takeEvery(pattern, confined(worker));
+  return takeEvery(fastPattern(pattern), confined(worker));
 }
 
 /** `takeLatest` whose handlers cannot take down the saga tree; a newer action still cancels. */
@@ -47,5 +63,57 @@ export function takeLatestSafe<A extends Action>(
   pattern: ActionPattern<A>,
   worker: (action: A) => unknown,
 ): ForkEffect<never> {
-  return takeLatest(pattern, confined(worker));
+  return takeLatest(fastPattern(pattern), confined(worker));
+}
+
+/** One action type's handler, run as `takeEverySafe` or `takeLatestSafe` would run it. */
+export type SagaRoute = {
+  type: string;
+  latest: boolean;
+  worker: (action: Action) => Generator;
+};
+
+/** A route that handles every action of `type`, as `takeEverySafe` does. */
+export function everyAction<A extends Action>(
+  type: A['type'],
+  worker: (action: A) => unknown,
+): SagaRoute {
+  return { type, latest: false, worker: confined(worker) as (action: Action) => Generator };
+}
+
+/** A route whose newer action cancels the running handler, as `takeLatestSafe` does. */
+export function latestAction<A extends Action>(
+  type: A['type'],
+  worker: (action: A) => unknown,
+): SagaRoute {
+  return { type, latest: true, worker: confined(worker) as (action: Action) => Generator };
+}
+
+/**
+ * One watcher for a feature's action types. The saga channel tests every waiting watcher against
+ * every action dispatched, so one watcher per feature instead of one per type keeps that cost
+ * small; each type is still handled exactly as its own `takeEvery`/`takeLatest` would handle it.
+ */
+export function takeRoutes(routes: readonly SagaRoute[]): ForkEffect<never> {
+  const byType = new Map(routes.map((route) => [route.type, route]));
+  if (byType.size !== routes.length) {
+    throw new Error('takeRoutes: an action type has more than one route');
+  }
+  const routed = (action: Action): boolean => byType.has(action.type);
+  return fork(function* routeActions(): Generator {
+    const latestTasks = new Map<string, Task>();
+    while (true) {
+      const action = (yield take(routed)) as Action;
+      const route = byType.get(action.type) as SagaRoute;
+      if (!route.latest) {
+        yield fork(route.worker, action);
+        continue;
+      }
+      const previous = latestTasks.get(route.type);
+      if (previous) {
+        yield cancel(previous);
+      }
+      latestTasks.set(route.type, (yield fork(route.worker, action)) as Task);
+    }
+  }) as ForkEffect<never>;
 }

@@ -169,6 +169,22 @@ describe('crash reporter store enhancer', () => {
     expect(types).toHaveLength(MAX_RECORDED_ENTRIES);
     expect(types[types.length - 1]).toBe(`ACTION_${MAX_RECORDED_ENTRIES + 19}`);
   });
+
+  it.each([
+    MAX_RECORDED_ENTRIES - 1,
+    2 * MAX_RECORDED_ENTRIES - 1,
+    2 * MAX_RECORDED_ENTRIES,
+    3 * MAX_RECORDED_ENTRIES + 7,
+  ])('after %i actions shows exactly the newest ones, in order', (count) => {
+    const store = createStore(makeReducer([]), crashReporter.createReduxEnhancer());
+    for (let index = 0; index < count; index += 1) {
+      store.dispatch({ type: `ACTION_${index}` });
+    }
+    const kept = Math.min(count, MAX_RECORDED_ENTRIES);
+    const newest = Array.from({ length: kept }, (_, index) => `ACTION_${count - kept + index}`);
+
+    expect(breadcrumbTypes()).toEqual(newest);
+  });
 });
 
 describe('crash reporter captures', () => {

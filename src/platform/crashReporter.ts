@@ -4,7 +4,7 @@
 import type { ComponentType } from 'react';
 import type { Action, Reducer, StoreEnhancer, UnknownAction } from 'redux';
 
-import { appendBounded } from './recording';
+import { MAX_RECORDED_ENTRIES, appendBounded } from './recording';
 
 export type CrashReporterOptions = {
   debug: boolean;
@@ -82,6 +82,16 @@ function print(...values: unknown[]): void {
   }
 }
 
+// A breadcrumb comes with every action, so the oldest are dropped in batches rather than one at
+// every action; what is shown is still only the newest MAX_RECORDED_ENTRIES.
+function addBreadcrumb(breadcrumb: Breadcrumb): void {
+  const { breadcrumbs } = record;
+  breadcrumbs.push(breadcrumb);
+  if (breadcrumbs.length >= 2 * MAX_RECORDED_ENTRIES) {
+    breadcrumbs.splice(0, breadcrumbs.length - MAX_RECORDED_ENTRIES);
+  }
+}
+
 function init(options: CrashReporterOptions): void {
   record.options = { ...options };
 }
@@ -96,11 +106,7 @@ function createReduxEnhancer<A extends Action = UnknownAction, S = unknown>({
     try {
       const data = actionTransformer(action);
       if (data !== null) {
-        appendBounded(record.breadcrumbs, {
-          category: 'redux.action',
-          data,
-          timestamp: Date.now(),
-        });
+        addBreadcrumb({ category: 'redux.action', data, timestamp: Date.now() });
       }
     } catch (error) {
       print('transformer failed', error);
@@ -193,7 +199,7 @@ function recorded(): CrashReporterRecord {
   return {
     ...record,
     exceptions: [...record.exceptions],
-    breadcrumbs: [...record.breadcrumbs],
+    breadcrumbs: record.breadcrumbs.slice(-MAX_RECORDED_ENTRIES),
     navigation: [...record.navigation],
   };
 }

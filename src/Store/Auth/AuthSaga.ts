@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all } from 'redux-saga/effects';
 
-import { takeEverySafe, takeLatestSafe } from '../sagaHelpers';
+import { everyAction, latestAction, takeRoutes } from '../sagaHelpers';
 import { type ActionOf, AuthActionType as T } from './AuthActions';
 import {
   deleteUser,
@@ -28,23 +28,25 @@ export function* AuthSaga(): SagaIterator {
   const tracker = createTokenOrder();
 
   yield all([
-    takeLatestSafe(T.VALIDATE_PASSWORD_RESET_TOKEN_REQUESTED, validatePasswordResetToken),
-    takeLatestSafe(T.RESET_PASSWORD_REQUESTED, resetPassword),
-    takeLatestSafe(T.REQUEST_PASSWORD_RESET_REQUESTED, requestPasswordReset),
-    takeEverySafe(T.UPDATE_USER_REQUESTED, (action: ActionOf<'updateUser'>) =>
-      updateUser(tracker, action),
-    ),
-    takeLatestSafe(T.SESSION_FETCH_REQUESTED, fetchSession),
-    takeLatestSafe(T.VALIDATE_TOKEN_REQUESTED, () => validateToken(tracker)),
-    takeLatestSafe(T.DELETE_USER_REQUESTED, deleteUser),
-    takeLatestSafe(T.LOGIN_WITH_APPLE_REQUESTED, loginWithApple),
-    takeLatestSafe(T.LOGIN_WITH_GOOGLE_REQUESTED, loginWithGoogle),
-    takeLatestSafe(T.LOGIN_WITH_EMAIL_REQUESTED, loginWithEmail),
-    takeLatestSafe(T.REGISTER_WITH_EMAIL_REQUESTED, registerWithEmail),
-    takeLatestSafe(T.LOGIN_AS_GUEST_REQUESTED, loginAsGuest),
-    takeLatestSafe(T.LINK_ACCOUNT_REQUESTED, (action: ActionOf<'linkAccount'>) =>
-      linkSocialAccount(tracker, action),
-    ),
-    takeEverySafe(T.LOG_OUT_REQUESTED, handleLogOut),
+    takeRoutes([
+      latestAction(T.VALIDATE_PASSWORD_RESET_TOKEN_REQUESTED, validatePasswordResetToken),
+      latestAction(T.RESET_PASSWORD_REQUESTED, resetPassword),
+      latestAction(T.REQUEST_PASSWORD_RESET_REQUESTED, requestPasswordReset),
+      everyAction(T.UPDATE_USER_REQUESTED, (action: ActionOf<'updateUser'>) =>
+        updateUser(tracker, action),
+      ),
+      latestAction(T.SESSION_FETCH_REQUESTED, fetchSession),
+      latestAction(T.VALIDATE_TOKEN_REQUESTED, () => validateToken(tracker)),
+      latestAction(T.DELETE_USER_REQUESTED, deleteUser),
+      latestAction(T.LOGIN_WITH_APPLE_REQUESTED, loginWithApple),
+      latestAction(T.LOGIN_WITH_GOOGLE_REQUESTED, loginWithGoogle),
+      latestAction(T.LOGIN_WITH_EMAIL_REQUESTED, loginWithEmail),
+      latestAction(T.REGISTER_WITH_EMAIL_REQUESTED, registerWithEmail),
+      latestAction(T.LOGIN_AS_GUEST_REQUESTED, loginAsGuest),
+      latestAction(T.LINK_ACCOUNT_REQUESTED, (action: ActionOf<'linkAccount'>) =>
+        linkSocialAccount(tracker, action),
+      ),
+      everyAction(T.LOG_OUT_REQUESTED, handleLogOut),
+    ]),
   ]);
 }

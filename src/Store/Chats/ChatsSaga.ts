@@ -5,7 +5,7 @@ import { ChatsAPI } from '../../API/ChatsAPI';
 import { generateUUID } from '../../Utils/generateUUID';
 import { logError } from '../../Utils/logError';
 import { callAPI } from '../callAPI';
-import { confined, takeEverySafe, takeLatestSafe } from '../sagaHelpers';
+import { confined, everyAction, latestAction, ofType, takeRoutes } from '../sagaHelpers';
 import { type ChatsActionOf, ChatsActions, ChatsActionType as T } from './ChatsActions';
 import {
   type Chat,
@@ -126,7 +126,7 @@ function* watchLoadMessages(): SagaIterator {
   const handle = confined(handleLoadMessages);
   let running: { task: Task; chatID: ChatID } | undefined;
   while (true) {
-    const action: ChatsActionOf<'loadMessages'> = yield take(T.LOAD_MESSAGES_REQUESTED);
+    const action: ChatsActionOf<'loadMessages'> = yield take(ofType(T.LOAD_MESSAGES_REQUESTED));
     if (running?.task.isRunning()) {
       yield cancel(running.task);
       if (running.chatID !== action.payload.chatID) {
@@ -191,10 +191,12 @@ export function* handleStartChat(action: ChatsActionOf<'startChat'>): SagaIterat
 
 export function* ChatsSaga(): SagaIterator {
   yield all([
-    takeLatestSafe(T.LOAD_CHATS_REQUESTED, handleLoadChats),
-    takeEverySafe(T.MARK_CHAT_READ_REQUESTED, handleMarkChatRead),
+    takeRoutes([
+      latestAction(T.LOAD_CHATS_REQUESTED, handleLoadChats),
+      everyAction(T.MARK_CHAT_READ_REQUESTED, handleMarkChatRead),
+      everyAction(T.REPLY_REQUESTED, handleReply),
+      everyAction(T.START_CHAT_REQUESTED, handleStartChat),
+    ]),
     fork(watchLoadMessages),
-    takeEverySafe(T.REPLY_REQUESTED, handleReply),
-    takeEverySafe(T.START_CHAT_REQUESTED, handleStartChat),
   ]);
 }

@@ -1,4 +1,4 @@
-import { LayoutAnimation, Platform } from 'react-native';
+import { LayoutAnimation, type LayoutAnimationConfig, Platform } from 'react-native';
 
 import {
   type ChatMessage,
@@ -66,11 +66,17 @@ export function nextTemporaryMessageID(messages: readonly ChatMessageRenderable[
   return highest + 0.01;
 }
 
+// Made once: this runs for every message added.
+let chatLayoutAnimation: LayoutAnimationConfig | undefined;
+
 export function prepareChatLayoutAnimation(): void {
   if (Platform.OS === 'android') {
     return;
   }
-  LayoutAnimation.configureNext(
-    LayoutAnimation.create(200, LayoutAnimation.Types.easeOut, LayoutAnimation.Properties.opacity),
+  chatLayoutAnimation ??= LayoutAnimation.create(
+    200,
+    LayoutAnimation.Types.easeOut,
+    LayoutAnimation.Properties.opacity,
   );
+  LayoutAnimation.configureNext(chatLayoutAnimation);
 }

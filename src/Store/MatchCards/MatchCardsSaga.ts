@@ -4,7 +4,7 @@ import { all, put, select } from 'redux-saga/effects';
 import { MatchCardsAPI } from '../../API/MatchCardsAPI';
 import { ChatsActions } from '../Chats/ChatsActions';
 import { callAPI } from '../callAPI';
-import { takeEverySafe, takeLatestSafe } from '../sagaHelpers';
+import { everyAction, latestAction, takeRoutes } from '../sagaHelpers';
 import {
   type MatchCardsActionOf,
   MatchCardsActions,
@@ -63,8 +63,10 @@ export function* handleMarMatchCardDisliked(
 
 export function* MatchCardsSaga(): SagaIterator {
   yield all([
-    takeLatestSafe(T.LOAD_MATCH_CARDS_REQUESTED, handleLoadMatchCards),
-    takeEverySafe(T.MARK_MATCH_CARD_LIKED_REQUESTED, handleMarMatchCardLiked),
-    takeEverySafe(T.MARK_MATCH_CARD_DISLIKED_REQUESTED, handleMarMatchCardDisliked),
+    takeRoutes([
+      latestAction(T.LOAD_MATCH_CARDS_REQUESTED, handleLoadMatchCards),
+      everyAction(T.MARK_MATCH_CARD_LIKED_REQUESTED, handleMarMatchCardLiked),
+      everyAction(T.MARK_MATCH_CARD_DISLIKED_REQUESTED, handleMarMatchCardDisliked),
+    ]),
   ]);
 }

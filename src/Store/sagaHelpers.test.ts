@@ -1,0 +1,137 @@
+import type { UnknownAction } from 'redux';
+import { call, put } from 'redux-saga/effects';
+
+import { logError } from '../Utils/logError';
+import { AppReducers } from './AppReducer';
+import { createAppStore } from './createAppStore';
+import { everyAction, latestAction, takeEverySafe, takeRoutes } from './sagaHelpers';
+
+jest.mock('../Utils/logError');
+
+type ProbeState = { done: string[] };
+
+function probeReducer(state: ProbeState = { done: [] }, action: UnknownAction): ProbeState {
+  return action.type === 'PROBE_DONE' ? { done: [...state.done, String(action.payload)] } : state;
+}
+
+const reducers = { ...AppReducers, probe: probeReducer };
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// Each dispatched action's handler waits for its own release, then records its payload.
+function releasable() {
+  const releases = new Map<string, () => void>();
+  function* handler(action: UnknownAction): Generator {
+    const name = String(action.payload);
+    yield call(() => new Promise<void>((resolve) => releases.set(name, resolve)));
+    yield put({ type: 'PROBE_DONE', payload: name });
+  }
+  const releaseAll = async () => {
+    releases.forEach((release) => release());
+    await flush();
+  };
+  return { handler, releaseAll };
+}
+
+beforeEach(() => jest.mocked(logError).mockClear());
+
+describe('takeRoutes', () => {
+  test('a latest route cancels only its own older handler; an every route runs each one', async () => {
+    const { handler, releaseAll } = releasable();
+    function* probeSaga() {
+      yield takeRoutes([
+        latestAction('PROBE_LOAD', handler),
+        everyAction('PROBE_SAVE', handler),
+        latestAction('PROBE_OTHER', handler),
+      ]);
+    }
+    const { store } = createAppStore({ reducers, sagas: [probeSaga] });
+
+    for (const [type, payload] of [
+      ['PROBE_OTHER', 'other'],
+      ['PROBE_LOAD', 'load 1'],
+      ['PROBE_SAVE', 'save 1'],
+      ['PROBE_LOAD', 'load 2'],
+      ['PROBE_SAVE', 'save 2'],
+      ['PROBE_UNROUTED', 'unrouted'],
+    ]) {
+      store.dispatch({ type, payload });
+    }
+    await releaseAll();
+
+    expect([...store.getState().probe.done].sort()).toEqual([
+      'load 2',
+      'other',
+      'save 1',
+      'save 2',
+    ]);
+  });
+
+  test('a throwing handler is reported and its watcher goes on routing', () => {
+    const handled: string[] = [];
+    function* probeSaga() {
+      yield takeRoutes([
+        everyAction('PROBE_EXPLODE', function explode() {
+          handled.push('explode');
+          throw new Error('handler broke');
+        }),
+        latestAction('PROBE_PING', function ping() {
+          handled.push('ping');
+        }),
+      ]);
+    }
+    const { store, sagaTask } = createAppStore({ reducers, sagas: [probeSaga] });
+
+    store.dispatch({ type: 'PROBE_EXPLODE' });
+    store.dispatch({ type: 'PROBE_PING' });
+    store.dispatch({ type: 'PROBE_EXPLODE' });
+
+    expect(handled).toEqual(['explode', 'ping', 'explode']);
+    expect(sagaTask.isRunning()).toBe(true);
+    expect(logError).toHaveBeenCalledTimes(2);
+    expect(logError).toHaveBeenCalledWith(expect.objectContaining({ message: 'handler broke' }), {
+      saga: 'explode',
+    });
+  });
+
+  test('a log-out cancels the running handlers and the routes answer again after it', async () => {
+    const { handler, releaseAll } = releasable();
+    function* probeSaga() {
+      yield takeRoutes([latestAction('PROBE_LOAD', handler), everyAction('PROBE_SAVE', handler)]);
+    }
+    const { store } = createAppStore({ reducers, sagas: [probeSaga] });
+
+    store.dispatch({ type: 'PROBE_LOAD', payload: 'before load' });
+    store.dispatch({ type: 'PROBE_SAVE', payload: 'before save' });
+    store.dispatch({ type: 'LOG_OUT_SUCCEEDED' });
+    store.dispatch({ type: 'PROBE_LOAD', payload: 'after load' });
+    store.dispatch({ type: 'PROBE_SAVE', payload: 'after save' });
+    await releaseAll();
+
+    expect([...store.getState().probe.done].sort()).toEqual(['after load', 'after save']);
+  });
+
+  test('refuses two routes for one action type', () => {
+    const noop = () => undefined;
+    expect(() => takeRoutes([everyAction('PROBE', noop), latestAction('PROBE', noop)])).toThrow(
+      'more than one route',
+    );
+  });
+});
+
+test('takeEverySafe keeps the wildcard and a type name matching as before', () => {
+  const seen: string[] = [];
+  function* probeSaga() {
+    yield takeEverySafe('*', (action: UnknownAction) => {
+      seen.push(`any ${action.type}`);
+    });
+    yield takeEverySafe('PROBE_PING', (action: UnknownAction) => {
+      seen.push(`ping ${action.type}`);
+    });
+  }
+  const { store } = createAppStore({ reducers, sagas: [probeSaga] });
+  store.dispatch({ type: 'PROBE_PING' });
+  store.dispatch({ type: 'PROBE_PONG' });
+
+  expect(seen).toEqual(['any PROBE_PING', 'ping PROBE_PING', 'any PROBE_PONG']);
+});
