@@ -7,48 +7,24 @@ import {
   dismissAlert,
   expectErrorAlert,
   faultCases,
+  faultSessionForFile,
+  openWithClock,
   passClientTimeout,
   receivedRequests,
   scanningForSecrets,
   sessionTokens,
+  slug,
+  storeSignIn,
   visibleSpinners,
   type FaultCase,
 } from './faults.support';
-import { screenshot } from './onboarding.support';
 import type { Secret } from './secretScan';
 import { createProfileUser, FULL_PROFILE, openSettingsFromHeader } from './settings.support';
-import {
-  ACCESS_TOKEN_KEY,
-  observeApp,
-  pollUntil,
-  seedSecureStore,
-  startAppSession,
-  stopAppSession,
-  withPage,
-  type AppSession,
-} from './support';
+import { observeApp, pollUntil, screenshot, withPage, type AppSession } from './support';
 import type { Page } from 'playwright-core';
 
-let session: AppSession | undefined;
+const session = faultSessionForFile();
 
-beforeAll(async () => {
-  session = await startAppSession();
-});
-
-afterAll(async () => {
-  await stopAppSession(session);
-});
-
-// Each test reads the log, the tokens and the reset of its own run only.
-beforeEach(() => {
-  session!.server.control!.clear();
-});
-
-afterEach(() => {
-  session?.server.control?.clearFaults();
-});
-
-const slug = (text: string) => text.replace(/\W+/g, '_');
 const PASSWORD = 'a new "password" 7';
 
 async function passHang(page: Page, faultCase: FaultCase) {
@@ -65,15 +41,13 @@ async function passHang(page: Page, faultCase: FaultCase) {
 const LINK_CASES = faultCases({ token: ['not', 'a', 'token'] });
 
 test.each(LINK_CASES)("linking a guest's account under $name", async (faultCase) => {
-  const server = session!.server;
+  const server = session().server;
   const user = await createProfileUser(server, FULL_PROFILE);
   const email = freshEmail('link');
-  await withPage(session!, `link_${slug(faultCase.name)}`, async ({ context, page, errors }) =>
+  await withPage(session(), `link_${slug(faultCase.name)}`, async ({ context, page, errors }) =>
     scanningForSecrets(context, async () => {
-      await observeApp(context);
-      await seedSecureStore(context, { [ACCESS_TOKEN_KEY]: user.token });
-      await page.clock.install();
-      await page.goto('/');
+      await storeSignIn(context, user.token);
+      await openWithClock(page);
       await openSettingsFromHeader(page);
       await page.getByText('Create an Account', { exact: true }).first().click();
       await page.getByText('Continue with Email', { exact: true }).click();
@@ -124,10 +98,10 @@ function secretsOf(server: AppSession['server']): Secret[] {
 const RESET_CASES = faultCases(['sent']);
 
 test.each(RESET_CASES)('a password-reset request under $name', async (faultCase) => {
-  const server = session!.server;
+  const server = session().server;
   const email = freshEmail('reset');
   await registerEmailUser(server, email, PASSWORD, { onboardingFinished: true });
-  await withPage(session!, `reset_${slug(faultCase.name)}`, async ({ context, page, errors }) =>
+  await withPage(session(), `reset_${slug(faultCase.name)}`, async ({ context, page, errors }) =>
     scanningForSecrets(context, async () => {
       await observeApp(context);
       await page.clock.install();

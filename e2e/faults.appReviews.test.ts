@@ -7,41 +7,18 @@ import { dispatch } from './chats.support';
 import {
   appErrors,
   faultCases,
+  faultSessionForFile,
+  openWithClock,
   passClientTimeout,
   receivedRequests,
   requestsTo,
+  signedInGuest,
   visibleSpinners,
 } from './faults.support';
 import { textOf } from './secretScan';
-import {
-  ACCESS_TOKEN_KEY,
-  observeApp,
-  registerGuest,
-  seedSecureStore,
-  startAppSession,
-  stopAppSession,
-  withPage,
-  type AppSession,
-} from './support';
+import { withPage } from './support';
 
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  session = await startAppSession();
-});
-
-afterAll(async () => {
-  await stopAppSession(session);
-});
-
-// Each test reads the log, the tokens and the reset of its own run only.
-beforeEach(() => {
-  session!.server.control!.clear();
-});
-
-afterEach(() => {
-  session?.server.control?.clearFaults();
-});
+const session = faultSessionForFile();
 
 // The settings row that opens the popup exists only in debug builds; this build is opened the
 // way that row does it.
@@ -70,13 +47,10 @@ function crashReports(page: Page): Promise<unknown[]> {
 const CASES = faultCases(['saved']);
 
 test.each(CASES)('a review under $name', async (faultCase) => {
-  const server = session!.server;
-  await withPage(session!, `review_${faultCase.name}`, async ({ context, page, errors }) => {
-    const user = await registerGuest(server, { onboardingFinished: true });
-    await observeApp(context);
-    await seedSecureStore(context, { [ACCESS_TOKEN_KEY]: user.token });
-    await page.clock.install();
-    await page.goto('/');
+  const server = session().server;
+  await withPage(session(), `review_${faultCase.name}`, async ({ context, page, errors }) => {
+    await signedInGuest(server, context);
+    await openWithClock(page);
     await page.getByTestId('tab_matches').waitFor();
 
     server.control!.setFault('POST app_reviews', faultCase.fault);

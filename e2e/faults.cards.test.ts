@@ -5,48 +5,30 @@ import { currentName, signInNewUser } from './discovery.support';
 import {
   appErrors,
   faultCases,
+  faultSessionForFile,
+  openWithClock,
   passClientTimeout,
   receivedRequests,
   requestsTo,
+  slug,
   visibleSpinners,
 } from './faults.support';
-import { screenshot } from './onboarding.support';
-import { pollUntil, startAppSession, stopAppSession, withPage, type AppSession } from './support';
+import { pollUntil, screenshot, withPage } from './support';
 
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  session = await startAppSession();
-});
-
-afterAll(async () => {
-  await stopAppSession(session);
-});
-
-// Each test reads the log, the tokens and the reset of its own run only.
-beforeEach(() => {
-  session!.server.control!.clear();
-});
-
-afterEach(() => {
-  session?.server.control?.clearFaults();
-});
-
-const slug = (text: string) => text.replace(/\W+/g, '_');
+const session = faultSessionForFile();
 
 // The deck is a list; a record is no deck.
 const LOAD_CASES = faultCases({ cards: [{ id: 1, type: 'like_card' }] });
 
 test.each(LOAD_CASES)('the deck load under $name', async (faultCase) => {
-  const server = session!.server;
+  const server = session().server;
   await withPage(
-    session!,
+    session(),
     `cards_load_${slug(faultCase.name)}`,
     async ({ context, page, errors }) => {
       await signInNewUser(server, context);
       server.control!.setFault('GET cards', faultCase.fault);
-      await page.clock.install();
-      await page.goto('/');
+      await openWithClock(page);
       await receivedRequests(server, 'GET', /^\/api\/cards$/, 1);
       if (faultCase.hangs) {
         await page.getByTestId('cards_loading').waitFor();
@@ -73,14 +55,13 @@ test.each(LOAD_CASES)('the deck load under $name', async (faultCase) => {
 const ANSWER_CASES = faultCases([{ isMatch: 'yes' }]);
 
 test.each(ANSWER_CASES)('a like and a pass under $name', async (faultCase) => {
-  const server = session!.server;
+  const server = session().server;
   await withPage(
-    session!,
+    session(),
     `cards_answer_${slug(faultCase.name)}`,
     async ({ context, page, errors }) => {
       await signInNewUser(server, context);
-      await page.clock.install();
-      await page.goto('/');
+      await openWithClock(page);
       await page.getByTestId('match_card_current').waitFor();
       // The new user's deck opens with a match and a card that is none: a pass on the first
       // and a like on the second open no match screen.

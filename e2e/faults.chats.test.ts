@@ -1,72 +1,36 @@
 // Chats and their messages under every fault: a failed first load of the list offers
 // "Retry", which brings the chats once the backend answers; a failed first page of a chat
 // leaves it empty, nothing spinning, and opening the chat again loads it.
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { chatsOf, type StandInChatView } from './chats.support';
 import {
   appErrors,
   faultCases,
+  faultSessionForFile,
+  openWithClock,
   passClientTimeout,
   receivedRequests,
+  signedInGuest,
+  slug,
   visibleSpinners,
 } from './faults.support';
-import { screenshot } from './onboarding.support';
-import {
-  ACCESS_TOKEN_KEY,
-  observeApp,
-  pollUntil,
-  registerGuest,
-  seedSecureStore,
-  startAppSession,
-  stopAppSession,
-  withPage,
-  type AppSession,
-  type StandInUser,
-} from './support';
+import { pollUntil, screenshot, withPage } from './support';
 
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  session = await startAppSession();
-});
-
-afterAll(async () => {
-  await stopAppSession(session);
-});
-
-// Each test reads the log, the tokens and the reset of its own run only.
-beforeEach(() => {
-  session!.server.control!.clear();
-});
-
-afterEach(() => {
-  session?.server.control?.clearFaults();
-});
-
-const slug = (text: string) => text.replace(/\W+/g, '_');
-
-// A signed-in user with the stand-in's two chats, on a page whose clock the test can move.
-async function signedIn(context: BrowserContext): Promise<StandInUser> {
-  const user = await registerGuest(session!.server, { onboardingFinished: true });
-  await observeApp(context);
-  await seedSecureStore(context, { [ACCESS_TOKEN_KEY]: user.token });
-  return user;
-}
+const session = faultSessionForFile();
 
 // The chats list is a list; a record is none.
 const LIST_CASES = faultCases({ chats: [{ id: 1 }] });
 
 test.each(LIST_CASES)('the first load of the chats list under $name', async (faultCase) => {
-  const server = session!.server;
+  const server = session().server;
   await withPage(
-    session!,
+    session(),
     `chats_list_${slug(faultCase.name)}`,
     async ({ context, page, errors }) => {
-      await signedIn(context);
+      await signedInGuest(session().server, context);
       server.control!.setFault('GET chats', faultCase.fault);
-      await page.clock.install();
-      await page.goto('/');
+      await openWithClock(page);
       await page.getByTestId('tab_chats').click();
       await receivedRequests(server, 'GET', /^\/api\/chats$/, 1);
       if (faultCase.hangs) {
@@ -100,15 +64,14 @@ async function openChat(page: Page, chat: StandInChatView) {
 const PAGE_CASES = faultCases({ messages: { id: 1, text: 'not a list' } });
 
 test.each(PAGE_CASES)("a chat's first page under $name", async (faultCase) => {
-  const server = session!.server;
+  const server = session().server;
   await withPage(
-    session!,
+    session(),
     `chat_page_${slug(faultCase.name)}`,
     async ({ context, page, errors }) => {
-      const user = await signedIn(context);
+      const user = await signedInGuest(session().server, context);
       const history = (await chatsOf(server, user)).find((chat) => !chat.new)!;
-      await page.clock.install();
-      await page.goto('/');
+      await openWithClock(page);
       await page.getByTestId('tab_chats').waitFor();
 
       server.control!.setFault('GET chats/*/messages', faultCase.fault);
@@ -140,14 +103,13 @@ test.each(PAGE_CASES)("a chat's first page under $name", async (faultCase) => {
 // The match screen loads the chats to find the match's chat; a failed load must not leave
 // "Let's Chat" spinning for good.
 test.each(LIST_CASES)("the match screen's chats load under $name", async (faultCase) => {
-  const server = session!.server;
+  const server = session().server;
   await withPage(
-    session!,
+    session(),
     `match_chats_${slug(faultCase.name)}`,
     async ({ context, page, errors }) => {
-      await signedIn(context);
-      await page.clock.install();
-      await page.goto('/');
+      await signedInGuest(session().server, context);
+      await openWithClock(page);
       await page.getByTestId('match_card_current').getByText('Sofia', { exact: true }).waitFor();
 
       server.control!.setFault('GET chats', faultCase.fault);

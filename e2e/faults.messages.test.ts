@@ -1,60 +1,21 @@
 // A chat's earlier pages and its start under every fault: a failed earlier page stops its
 // spinner and offers the control again, which loads the page once the backend answers; a
 // failed start leaves the new chat empty with no typing shown, and opening it again starts it.
-import type { BrowserContext, Page } from 'playwright-core';
-
 import { chatsOf } from './chats.support';
 import {
   appErrors,
   faultCases,
+  faultSessionForFile,
+  onChatsTab,
   passClientTimeout,
   receivedRequests,
   requestsTo,
+  slug,
   visibleSpinners,
 } from './faults.support';
-import { screenshot } from './onboarding.support';
-import {
-  ACCESS_TOKEN_KEY,
-  observeApp,
-  registerGuest,
-  seedSecureStore,
-  startAppSession,
-  stopAppSession,
-  withPage,
-  type AppSession,
-  type StandInUser,
-} from './support';
+import { screenshot, withPage } from './support';
 
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  session = await startAppSession();
-});
-
-afterAll(async () => {
-  await stopAppSession(session);
-});
-
-// Each test reads the log, the tokens and the reset of its own run only.
-beforeEach(() => {
-  session!.server.control!.clear();
-});
-
-afterEach(() => {
-  session?.server.control?.clearFaults();
-});
-
-const slug = (text: string) => text.replace(/\W+/g, '_');
-
-async function signedIn(context: BrowserContext, page: Page): Promise<StandInUser> {
-  const user = await registerGuest(session!.server, { onboardingFinished: true });
-  await observeApp(context);
-  await seedSecureStore(context, { [ACCESS_TOKEN_KEY]: user.token });
-  await page.clock.install();
-  await page.goto('/');
-  await page.getByTestId('tab_chats').click();
-  return user;
-}
+const session = faultSessionForFile();
 
 const PAGE_GET = /^\/api\/chats\/\d+\/messages$/;
 
@@ -62,12 +23,12 @@ const PAGE_GET = /^\/api\/chats\/\d+\/messages$/;
 const PAGE_CASES = faultCases({ messages: { id: 1, text: 'not a list' } });
 
 test.each(PAGE_CASES)('an earlier page under $name', async (faultCase) => {
-  const server = session!.server;
+  const server = session().server;
   await withPage(
-    session!,
+    session(),
     `earlier_page_${slug(faultCase.name)}`,
     async ({ context, page, errors }) => {
-      const user = await signedIn(context, page);
+      const user = await onChatsTab(session().server, context, page);
       const history = (await chatsOf(server, user)).find((chat) => !chat.new)!;
       await page.getByTestId(`chat_row_${history.id}`).click();
       const loadEarlier = page.getByTestId('load_earlier');
@@ -109,12 +70,12 @@ const START_POST = /^\/api\/chats\/\d+\/trigger_start$/;
 const START_CASES = faultCases({ chat: 7, messages: [{ id: 'x' }] });
 
 test.each(START_CASES)("a new chat's start under $name", async (faultCase) => {
-  const server = session!.server;
+  const server = session().server;
   await withPage(
-    session!,
+    session(),
     `chat_start_${slug(faultCase.name)}`,
     async ({ context, page, errors }) => {
-      const user = await signedIn(context, page);
+      const user = await onChatsTab(session().server, context, page);
       const fresh = (await chatsOf(server, user)).find((chat) => chat.new)!;
       const entry = page
         .getByTestId(`new_chat_item_${fresh.id}`)

@@ -5,44 +5,17 @@ import { chatsOf } from './chats.support';
 import {
   appErrors,
   faultCases,
+  faultSessionForFile,
+  onChatsTab,
   passClientTimeout,
   receivedRequests,
   requestsTo,
+  slug,
   visibleSpinners,
 } from './faults.support';
-import { screenshot } from './onboarding.support';
-import {
-  ACCESS_TOKEN_KEY,
-  observeApp,
-  pollUntil,
-  registerGuest,
-  seedSecureStore,
-  startAppSession,
-  stopAppSession,
-  withPage,
-  type AppSession,
-} from './support';
+import { pollUntil, screenshot, withPage } from './support';
 
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  session = await startAppSession();
-});
-
-afterAll(async () => {
-  await stopAppSession(session);
-});
-
-// Each test reads the log, the tokens and the reset of its own run only.
-beforeEach(() => {
-  session!.server.control!.clear();
-});
-
-afterEach(() => {
-  session?.server.control?.clearFaults();
-});
-
-const slug = (text: string) => text.replace(/\W+/g, '_');
+const session = faultSessionForFile();
 
 // A reply is answered with the chat and the character's messages.
 const CASES = faultCases({ chat: 'none', messages: 'Wait, really?' });
@@ -51,15 +24,10 @@ const TEXT = 'Are you still there?';
 const REPLY_POST = /^\/api\/chats\/\d+\/reply$/;
 
 test.each(CASES)('a reply under $name', async (faultCase) => {
-  const server = session!.server;
-  await withPage(session!, `reply_${slug(faultCase.name)}`, async ({ context, page, errors }) => {
-    const user = await registerGuest(server, { onboardingFinished: true });
+  const server = session().server;
+  await withPage(session(), `reply_${slug(faultCase.name)}`, async ({ context, page, errors }) => {
+    const user = await onChatsTab(server, context, page);
     const history = (await chatsOf(server, user)).find((chat) => !chat.new)!;
-    await observeApp(context);
-    await seedSecureStore(context, { [ACCESS_TOKEN_KEY]: user.token });
-    await page.clock.install();
-    await page.goto('/');
-    await page.getByTestId('tab_chats').click();
     await page.getByTestId(`chat_row_${history.id}`).click();
     await page.getByTestId('load_earlier').waitFor();
     // The list draws its rows in batches; counted once it has drawn them all.

@@ -10,45 +10,28 @@ import {
   dismissAlert,
   expectErrorAlert,
   faultCases,
+  faultSessionForFile,
+  openWithClock,
   passClientTimeout,
   receivedRequests,
   scanningForSecrets,
   sessionTokens,
+  slug,
   visibleSpinners,
   type FaultCase,
 } from './faults.support';
-import { screenshot } from './onboarding.support';
 import {
   ACCESS_TOKEN_KEY,
   observeApp,
   pollUntil,
   readSecureStore,
   registerGuest,
+  screenshot,
   seedSecureStore,
-  startAppSession,
-  stopAppSession,
   withPage,
-  type AppSession,
 } from './support';
 
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  session = await startAppSession();
-});
-
-afterAll(async () => {
-  await stopAppSession(session);
-});
-
-// Each test reads the log, the tokens and the reset of its own run only.
-beforeEach(() => {
-  session!.server.control!.clear();
-});
-
-afterEach(() => {
-  session?.server.control?.clearFaults();
-});
+const session = faultSessionForFile();
 
 // A sign-in is answered with a token.
 const CASES = faultCases({ token: { id: 1 }, isNewUser: 'yes' });
@@ -84,15 +67,12 @@ async function expectFailureShown(page: Page, faultCase: FaultCase, name: string
   expect(await visibleSpinners(page)).toBe(0);
 }
 
-const slug = (text: string) => text.replace(/\W+/g, '_');
-
 test.each(CASES)('"Continue as Guest" under $name', async (faultCase) => {
-  const server = session!.server;
+  const server = session().server;
   const name = `sign_in_guest_${slug(faultCase.name)}`;
-  await withPage(session!, name, async ({ page, errors }) => {
+  await withPage(session(), name, async ({ page, errors }) => {
     server.control!.setFault('POST authentication/register_without_email', faultCase.fault);
-    await page.clock.install();
-    await page.goto('/');
+    await openWithClock(page);
     const guest = page.getByTestId('continue_as_guest');
     await guest.click();
     await receivedRequests(server, 'POST', /register_without_email$/, 1);
@@ -107,11 +87,11 @@ test.each(CASES)('"Continue as Guest" under $name', async (faultCase) => {
 });
 
 test.each(CASES)('the e-mail log-in under $name', async (faultCase) => {
-  const server = session!.server;
+  const server = session().server;
   const name = `sign_in_email_${slug(faultCase.name)}`;
   const email = freshEmail('login');
   await registerEmailUser(server, email, PASSWORD, { onboardingFinished: true });
-  await withPage(session!, name, async ({ context, page, errors }) =>
+  await withPage(session(), name, async ({ context, page, errors }) =>
     scanningForSecrets(context, async () => {
       await observeApp(context);
       await page.clock.install();
@@ -141,14 +121,13 @@ test.each(CASES)('the e-mail log-in under $name', async (faultCase) => {
 
 // The stored session is refreshed at every start; a failed refresh keeps it in use.
 test.each(CASES)('the start-up token check under $name', async (faultCase) => {
-  const server = session!.server;
+  const server = session().server;
   const name = `token_check_${slug(faultCase.name)}`;
   const user = await registerGuest(server, { onboardingFinished: true });
-  await withPage(session!, name, async ({ context, page, errors }) => {
+  await withPage(session(), name, async ({ context, page, errors }) => {
     await seedSecureStore(context, { [ACCESS_TOKEN_KEY]: user.token });
     server.control!.setFault('POST authentication/validate_token', faultCase.fault);
-    await page.clock.install();
-    await page.goto('/');
+    await openWithClock(page);
     await page.getByTestId('tab_matches').waitFor();
     await receivedRequests(server, 'POST', /validate_token$/, 1);
     if (faultCase.hangs) await passClientTimeout(page);

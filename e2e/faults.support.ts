@@ -5,7 +5,59 @@ import type { BrowserContext, Page } from 'playwright-core';
 import type { Fault, RunningServer } from '../dev-backend/src/app';
 import { collectOutput } from './outputCollector';
 import { expectNoSecrets, type Secret } from './secretScan';
-import { pollUntil } from './support';
+import {
+  ACCESS_TOKEN_KEY,
+  appSessionForFile,
+  observeApp,
+  pollUntil,
+  registerGuest,
+  seedSecureStore,
+  type AppSession,
+  type StandInUser,
+} from './support';
+
+// Each test reads the log, the tokens and the reset of its own run only, and leaves no fault
+// switched on for the next.
+export function faultSessionForFile(): () => AppSession {
+  return appSessionForFile({}, { clearEachTest: true, clearFaultsEachTest: true });
+}
+
+// A case's name as it goes into a screenshot's file name.
+export const slug = (text: string) => text.replace(/\W+/g, '_');
+
+// The page finds `token` stored when it first loads, and offers what the app recorded.
+export async function storeSignIn(context: BrowserContext, token: string): Promise<void> {
+  await observeApp(context);
+  await seedSecureStore(context, { [ACCESS_TOKEN_KEY]: token });
+}
+
+// A new guest past onboarding with the stand-in's two chats, signed in on the context's pages.
+export async function signedInGuest(
+  server: RunningServer,
+  context: BrowserContext,
+): Promise<StandInUser> {
+  const user = await registerGuest(server, { onboardingFinished: true });
+  await storeSignIn(context, user.token);
+  return user;
+}
+
+// Loads the app on a page whose clock the test can move.
+export async function openWithClock(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.goto('/');
+}
+
+// A signed-in guest on the chats tab, on a page whose clock the test can move.
+export async function onChatsTab(
+  server: RunningServer,
+  context: BrowserContext,
+  page: Page,
+): Promise<StandInUser> {
+  const user = await signedInGuest(server, context);
+  await openWithClock(page);
+  await page.getByTestId('tab_chats').click();
+  return user;
+}
 
 // The client's one time-out for a whole call, in seconds (src/API/APIClient.ts).
 const CLIENT_TIMEOUT_MS = 60_000;

@@ -6,8 +6,11 @@ import {
   dismissAlert,
   expectErrorAlert,
   faultCases,
+  faultSessionForFile,
+  openWithClock,
   passClientTimeout,
   receivedRequests,
+  storeSignIn,
   visibleSpinners,
 } from './faults.support';
 import {
@@ -15,7 +18,6 @@ import {
   pauseClock,
   profilePuts,
   runClock,
-  screenshot,
   startAsNewGuest,
   type Answers,
 } from './onboarding.support';
@@ -26,35 +28,9 @@ import {
   openSettingsFromHeader,
   rowValue,
 } from './settings.support';
-import {
-  ACCESS_TOKEN_KEY,
-  observeApp,
-  seedSecureStore,
-  pollUntil,
-  startAppSession,
-  stopAppSession,
-  withPage,
-  type AppSession,
-} from './support';
+import { pollUntil, screenshot, withPage } from './support';
 
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  session = await startAppSession();
-});
-
-afterAll(async () => {
-  await stopAppSession(session);
-});
-
-// Each test reads the log, the tokens and the reset of its own run only.
-beforeEach(() => {
-  session!.server.control!.clear();
-});
-
-afterEach(() => {
-  session?.server.control?.clearFaults();
-});
+const session = faultSessionForFile();
 
 const ANSWERS: Answers = {
   name: 'Ann Lee',
@@ -80,11 +56,10 @@ const USER_PUT = /^\/api\/users\/[^/]+$/;
 const CASES = faultCases({ token: 42, user: 'Ann Lee' });
 
 test.each(CASES)('the loader\'s "Next" under $name', async (faultCase) => {
-  const server = session!.server;
-  await withPage(session!, `user_update_${faultCase.name}`, async ({ context, page, errors }) => {
+  const server = session().server;
+  await withPage(session(), `user_update_${faultCase.name}`, async ({ context, page, errors }) => {
     const user = await startAsNewGuest(server, context);
-    await page.clock.install();
-    await page.goto('/');
+    await openWithClock(page);
     await answerSteps(page, ANSWERS);
     await receivedRequests(server, 'PUT', USER_PUT, 5);
 
@@ -128,13 +103,11 @@ test.each(CASES)('the loader\'s "Next" under $name', async (faultCase) => {
 });
 
 test.each(CASES)('the name sheet\'s "Save" under $name', async (faultCase) => {
-  const server = session!.server;
+  const server = session().server;
   const user = await createProfileUser(server, FULL_PROFILE, freshEmail('name'));
-  await withPage(session!, `name_sheet_${faultCase.name}`, async ({ context, page, errors }) => {
-    await observeApp(context);
-    await seedSecureStore(context, { [ACCESS_TOKEN_KEY]: user.token });
-    await page.clock.install();
-    await page.goto('/');
+  await withPage(session(), `name_sheet_${faultCase.name}`, async ({ context, page, errors }) => {
+    await storeSignIn(context, user.token);
+    await openWithClock(page);
     await openSettingsFromHeader(page);
     await page.getByText('Name', { exact: true }).click();
     const input = page.getByPlaceholder('Enter your name');

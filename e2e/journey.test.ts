@@ -6,9 +6,16 @@ import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../dev-backend/src/app';
 import { currentCard, dragCard } from './discovery.support';
 import { collectOutput, type OutputCollector } from './outputCollector';
-import { answerSteps, pauseClock, runClock, screenshot, type Answers } from './onboarding.support';
+import { answerSteps, pauseClock, runClock, type Answers } from './onboarding.support';
 import { expectNoSecrets, findSecrets, type Secret } from './secretScan';
-import { observeApp, pollUntil, startAppSession, stopAppSession, type AppSession } from './support';
+import {
+  observeApp,
+  pollUntil,
+  screenshot,
+  startAppSession,
+  stopAppSession,
+  type AppSession,
+} from './support';
 
 let session: AppSession | undefined;
 

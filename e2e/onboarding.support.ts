@@ -9,8 +9,6 @@ import {
   type StandInUser,
 } from './support';
 
-export { screenshot, box } from './support';
-
 // A guest who has just signed in and not yet answered anything, as the app finds it on start.
 export async function startAsNewGuest(
   server: RunningServer,

@@ -1,23 +1,25 @@
 import type { Page } from 'playwright-core';
 
-import { pollUntil, appSessionForFile, trackedEvents, withPage, type StandInUser } from './support';
+import {
+  pollUntil,
+  appSessionForFile,
+  box,
+  screenshot,
+  trackedEvents,
+  withPage,
+  type StandInUser,
+} from './support';
 import {
   answerSteps,
-  box,
   pauseClock,
   profilePuts,
   runClock,
-  screenshot,
   startAsNewGuest,
   storeReviewRequests,
   type Answers,
 } from './onboarding.support';
 
-const session = appSessionForFile();
-
-afterEach(() => {
-  session().server.control?.clearFaults();
-});
+const session = appSessionForFile({}, { clearFaultsEachTest: true });
 
 const ANSWERS: Answers = {
   name: 'Ann Lee',

@@ -53,10 +53,14 @@ export async function stopAppSession(session: AppSession | undefined): Promise<v
 }
 
 // The session of a test file: started before its first test and stopped after its last; with
-// `clearEachTest` the stand-in's request log and fault switches are cleared before each test.
+// `clearEachTest` the stand-in's request log and fault switches are cleared before each test,
+// with `clearFaultsEachTest` its fault switches after each one.
 export function appSessionForFile(
   serverOptions: Parameters<typeof startAppSession>[0] = {},
-  { clearEachTest = false }: { clearEachTest?: boolean } = {},
+  {
+    clearEachTest = false,
+    clearFaultsEachTest = false,
+  }: { clearEachTest?: boolean; clearFaultsEachTest?: boolean } = {},
 ): () => AppSession {
   let session: AppSession | undefined;
   beforeAll(async () => {
@@ -66,6 +70,7 @@ export function appSessionForFile(
     await stopAppSession(session);
   });
   if (clearEachTest) beforeEach(() => session?.server.control?.clear());
+  if (clearFaultsEachTest) afterEach(() => session?.server.control?.clearFaults());
   return () => {
     if (!session) throw new Error('the app session has not started');
     return session;
