@@ -65,7 +65,12 @@ test('the deck shows the first character and follows a mouse drag', async () => 
       (x) => Math.abs(x - W / 2) < 0.5,
     );
     expect(settled).toBeCloseTo(W / 2, 0);
-    await expect(drawnOpacity(page.getByTestId('match_card_like'))).resolves.toBeCloseTo(0, 2);
+    // The spring's last few frames still move the stamp, which follows the card.
+    const stamp = await pollUntil(
+      () => drawnOpacity(page.getByTestId('match_card_like')),
+      (opacity) => opacity < 0.005,
+    );
+    expect(stamp).toBeCloseTo(0, 2);
     await expect(currentName(page)).resolves.toBe('Sofia');
     expect(swipesPosted(session().server)).toEqual([]);
     expect(errors).toEqual([]);
