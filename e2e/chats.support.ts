@@ -10,8 +10,6 @@ import {
   type StandInUser,
 } from './support';
 
-export { screenshot } from './support';
-
 // A signed-in guest whose onboarding is done, with the stand-in's two seeded chats: one long
 // conversation (not new, read) and a fresh match whose chat has not started (new, unread).
 export async function openAsNewUser(

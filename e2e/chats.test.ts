@@ -6,7 +6,6 @@ import {
   fillChat,
   longPress,
   openAsNewUser,
-  screenshot,
   textTimes,
   watchTexts,
 } from './chats.support';
@@ -18,6 +17,7 @@ import {
   pollUntil,
   trackedEvents,
   withPage,
+  screenshot,
 } from './support';
 
 // The typing indicator's height once it has slid in.

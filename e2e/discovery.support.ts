@@ -10,8 +10,6 @@ import {
   pollUntil,
 } from './support';
 
-export { screenshot } from './support';
-
 // A new guest who has finished onboarding, signed in on the page's first load.
 export async function signInNewUser(
   server: RunningServer,

@@ -12,12 +12,11 @@ import {
   nextCard,
   recordFlight,
   requestsTo,
-  screenshot,
   selectedText,
   signInNewUser,
   swipesPosted,
 } from './discovery.support';
-import { listChats, pollUntil, appSessionForFile, withPage } from './support';
+import { listChats, pollUntil, appSessionForFile, withPage, screenshot } from './support';
 
 // The stand-in's clock runs this far ahead of the real one, so a test can let the
 // end-of-deck time pass on both sides at once.

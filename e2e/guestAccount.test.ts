@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { alertText, box, freshEmail, requestPaths, screenshot } from './signIn.support';
+import { alertText, freshEmail, requestPaths } from './signIn.support';
 import {
   createProfileUser,
   FULL_PROFILE,
@@ -17,6 +17,8 @@ import {
   stopAppSession,
   withPage,
   type AppSession,
+  screenshot,
+  box,
 } from './support';
 
 let session: AppSession | undefined;

@@ -2,8 +2,6 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { observeApp } from './support';
 
-export { screenshot } from './support';
-
 export type Box = { x: number; y: number; width: number; height: number };
 
 // The kit page opens only on a page that asked for the browser-test hooks.

@@ -1,4 +1,4 @@
-import { centreY, drawnBox, focused, openKitPage, screenshot } from './kit.support';
+import { centreY, drawnBox, focused, openKitPage } from './kit.support';
 import {
   ACCESS_TOKEN_KEY,
   pollUntil,
@@ -6,6 +6,7 @@ import {
   seedSecureStore,
   appSessionForFile,
   withPage,
+  screenshot,
 } from './support';
 
 const session = appSessionForFile();

@@ -4,8 +4,6 @@ import type { RunningServer } from '../dev-backend/src/app';
 
 import { api, tokenPayload } from './support';
 
-export { box, screenshot } from './support';
-
 let counter = 0;
 export function freshEmail(label: string): string {
   counter += 1;

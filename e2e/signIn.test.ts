@@ -1,14 +1,20 @@
 import {
   alertText,
-  box,
   freshEmail,
   openEmailScreen,
   openIntroChoices,
   registerEmailUser,
   requestPaths,
-  screenshot,
 } from './signIn.support';
-import { pollUntil, seenTestIds, observeApp, appSessionForFile, withPage } from './support';
+import {
+  pollUntil,
+  seenTestIds,
+  observeApp,
+  appSessionForFile,
+  withPage,
+  screenshot,
+  box,
+} from './support';
 
 const session = appSessionForFile();
 
