@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AppAnalytics } from './src/Analytics';
-import { TRACKING_REQUEST_DELAY_MS } from './src/App';
-import { startStandInBackend } from './src/API/testing/standInBackend';
-import * as pushMessaging from './src/platform/pushMessaging';
+import { AppAnalytics } from 'src/Analytics';
+import { startStandInBackend } from 'src/API/testing/standInBackend';
+import { TRACKING_REQUEST_DELAY_MS } from 'src/App';
+import * as pushMessaging from 'src/platform/pushMessaging';
+
 import { App } from './App';
 
 const server = startStandInBackend();

@@ -8,9 +8,9 @@ import {
   navigationWrap,
   storeWrap,
   themeWrap,
-} from './src/App';
-import { crashReporter } from './src/platform/crashReporter';
-import { Store } from './src/Store';
+} from 'src/App';
+import { crashReporter } from 'src/platform/crashReporter';
+import { Store } from 'src/Store';
 
 exposeForBrowserTests({ dispatch: Store.dispatch });
 initDependencies();

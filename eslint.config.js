@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
 const local = require('./eslint-rules');
 
 // Lower layers know nothing of the store, the screens, the navigators or the root; screens
@@ -45,6 +46,32 @@ module.exports = defineConfig([
     rules: {
       'local/no-secret-in-log': 'error',
       'local/import-boundaries': ['error', { boundaries }],
+      // Imports that leave their feature folder take the `src/` alias; climbing two
+      // folders or more hides where a module lives.
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./){2,}',
+              message: "use the 'src/' alias instead of climbing two folders or more",
+            },
+          ],
+        },
+      ],
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [
+            { pattern: 'src/**', group: 'internal' },
+            { pattern: 'dev-backend/**', group: 'internal' },
+          ],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
     },
   },
   {

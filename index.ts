@@ -4,7 +4,7 @@ import { registerRootComponent } from 'expo';
 import { type ComponentType, createElement } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
-import { isKitPageRequested } from './src/App/kitPageRequest';
+import { isKitPageRequested } from 'src/App/kitPageRequest';
 
 export const ROOT_COMPONENT_NAME = 'QuellyMobile';
 
@@ -15,7 +15,7 @@ function loadApp(): ComponentType<object> {
   // constant condition.
   if (Platform.OS === 'web' && isKitPageRequested()) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return (require('./src/App/KitPage') as typeof import('./src/App/KitPage')).KitPage;
+    return (require('src/App/KitPage') as typeof import('src/App/KitPage')).KitPage;
   }
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   return (require('./App') as typeof import('./App')).App;

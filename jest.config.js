@@ -15,8 +15,11 @@ const shared = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
-  // The `src/` alias of tsconfig.json (Metro reads it from there itself).
-  moduleNameMapper: { '^src/(.*)$': '<rootDir>/src/$1' },
+  // The `src/` and `dev-backend/` aliases of tsconfig.json (Metro reads it from there itself).
+  moduleNameMapper: {
+    '^src/(.*)$': '<rootDir>/src/$1',
+    '^dev-backend/(.*)$': '<rootDir>/dev-backend/$1',
+  },
 };
 
 module.exports = {

@@ -4,11 +4,11 @@
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { type Figure, median, saveFigures } from './results';
 import { chatsOf, openAsNewUser, textTimes, watchTexts } from '../e2e/chats.support';
 import { currentCard, dragCard } from '../e2e/discovery.support';
 import { type AppSession, startAppSession, stopAppSession } from '../e2e/support';
 import { calculateDelayTime } from '../src/Store/Chats/typingDelay';
-import { type Figure, median, saveFigures } from './results';
 
 const RUNS = {
   coldStart: Number(process.env.BENCH_COLD_START_RUNS ?? 7),

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { GiftedChat, TEST_ID } from 'react-native-gifted-chat';
 
+import { median, saveFigures } from './results';
 import { ChatView } from '../src/core/Components/ChatView/ChatView';
 import { longConversation, message } from '../src/core/Components/ChatView/testing/conversation';
 import { drawsOf, MESSAGE_MODULE } from '../src/core/Components/ChatView/testing/countDraws';
@@ -12,7 +13,6 @@ import {
   type ChatMessageRenderable,
   ChatMessageRenderableUserID,
 } from '../src/Store/Chats/ChatsTypes';
-import { median, saveFigures } from './results';
 
 jest.mock('react-native-gifted-chat/lib/Message', () =>
   jest.requireActual('../src/core/Components/ChatView/testing/countDraws').withCountedRows(),

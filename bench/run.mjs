@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { closeSync, existsSync, mkdirSync, openSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
+import { moduleShares, sizes } from './bundle.mjs';
 import {
   buildWeb,
   ensureChromium,
@@ -12,7 +13,6 @@ import {
   root,
   TREE_SHAKING,
 } from '../scripts/lib.mjs';
-import { moduleShares, sizes } from './bundle.mjs';
 
 const resultsDir = path.join(root, '.bench-results');
 const mapsBuild = path.join(resultsDir, 'web-maps');

@@ -1,8 +1,8 @@
 // Reducer cost of the chat messages on the app's real store, sagas running.
-import { createAppStore } from '../src/Store/createAppStore';
+import { type Figure, median, nowMicros, saveFigures } from './results';
 import { ChatsActions } from '../src/Store/Chats/ChatsActions';
 import type { ChatMessage } from '../src/Store/Chats/ChatsTypes';
-import { type Figure, median, nowMicros, saveFigures } from './results';
+import { createAppStore } from '../src/Store/createAppStore';
 
 const RUNS = Number(process.env.BENCH_STORE_RUNS ?? 9);
 const CHATS = 100;

@@ -1,6 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import type { RunningServer } from '../dev-backend/src/app';
 import {
   ACCESS_TOKEN_KEY,
   api,
@@ -9,6 +8,7 @@ import {
   seedSecureStore,
   type StandInUser,
 } from './support';
+import type { RunningServer } from '../dev-backend/src/app';
 
 // A signed-in guest whose onboarding is done, with the stand-in's two seeded chats: one long
 // conversation (not new, read) and a fresh match whose chat has not started (new, unread).

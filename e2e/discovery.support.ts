@@ -1,6 +1,5 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import type { RunningServer } from '../dev-backend/src/app';
 import {
   ACCESS_TOKEN_KEY,
   loggedRequests,
@@ -9,6 +8,7 @@ import {
   type StandInUser,
   pollUntil,
 } from './support';
+import type { RunningServer } from '../dev-backend/src/app';
 
 // A new guest who has finished onboarding, signed in on the page's first load.
 export async function signInNewUser(

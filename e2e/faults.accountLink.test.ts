@@ -1,7 +1,8 @@
 // The account requests beside the sign-in under every fault: linking a guest account to an
 // e-mail and asking for a password reset. The failure shows in an "Error" alert, the sheet
 // stays with what was typed, and the same press succeeds once the backend answers again.
-import { freshEmail, openEmailScreen, registerEmailUser } from './signIn.support';
+import type { Page } from 'playwright-core';
+
 import {
   appErrors,
   dismissAlert,
@@ -20,8 +21,8 @@ import {
 } from './faults.support';
 import type { Secret } from './secretScan';
 import { createProfileUser, FULL_PROFILE, openSettingsFromHeader } from './settings.support';
+import { freshEmail, openEmailScreen, registerEmailUser } from './signIn.support';
 import { observeApp, pollUntil, screenshot, withPage, type AppSession } from './support';
-import type { Page } from 'playwright-core';
 
 const session = faultSessionForFile();
 

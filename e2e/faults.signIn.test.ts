@@ -4,7 +4,6 @@
 // answers again.
 import type { Page } from 'playwright-core';
 
-import { freshEmail, openEmailScreen, registerEmailUser } from './signIn.support';
 import {
   appErrors,
   dismissAlert,
@@ -20,6 +19,7 @@ import {
   visibleSpinners,
   type FaultCase,
 } from './faults.support';
+import { freshEmail, openEmailScreen, registerEmailUser } from './signIn.support';
 import {
   ACCESS_TOKEN_KEY,
   observeApp,

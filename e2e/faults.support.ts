@@ -2,7 +2,6 @@
 // the failure shown as the app shows failures, no uncaught error, no spinner left on.
 import type { BrowserContext, Page } from 'playwright-core';
 
-import type { Fault, RunningServer } from '../dev-backend/src/app';
 import { collectOutput } from './outputCollector';
 import { expectNoSecrets, type Secret } from './secretScan';
 import {
@@ -15,6 +14,7 @@ import {
   type AppSession,
   type StandInUser,
 } from './support';
+import type { Fault, RunningServer } from '../dev-backend/src/app';
 
 // Each test reads the log, the tokens and the reset of its own run only, and leaves no fault
 // switched on for the next.

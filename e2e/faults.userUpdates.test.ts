@@ -21,13 +21,13 @@ import {
   startAsNewGuest,
   type Answers,
 } from './onboarding.support';
-import { freshEmail } from './signIn.support';
 import {
   createProfileUser,
   FULL_PROFILE,
   openSettingsFromHeader,
   rowValue,
 } from './settings.support';
+import { freshEmail } from './signIn.support';
 import { pollUntil, screenshot, withPage } from './support';
 
 const session = faultSessionForFile();

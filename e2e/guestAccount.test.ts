@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { alertText, freshEmail, requestPaths } from './signIn.support';
 import {
   createProfileUser,
   FULL_PROFILE,
@@ -8,6 +7,7 @@ import {
   type ProfileUser,
   waitUntilSettled,
 } from './settings.support';
+import { alertText, freshEmail, requestPaths } from './signIn.support';
 import {
   ACCESS_TOKEN_KEY,
   observeApp,

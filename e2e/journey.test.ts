@@ -3,10 +3,9 @@
 // everything the run printed or recorded is scanned for the secrets it handled.
 import type { Page } from 'playwright-core';
 
-import type { LoggedRequest } from '../dev-backend/src/app';
 import { currentCard, dragCard } from './discovery.support';
-import { collectOutput, type OutputCollector } from './outputCollector';
 import { answerSteps, pauseClock, runClock, type Answers } from './onboarding.support';
+import { collectOutput, type OutputCollector } from './outputCollector';
 import { expectNoSecrets, findSecrets, type Secret } from './secretScan';
 import {
   observeApp,
@@ -16,6 +15,7 @@ import {
   stopAppSession,
   type AppSession,
 } from './support';
+import type { LoggedRequest } from '../dev-backend/src/app';
 
 let session: AppSession | undefined;
 

@@ -1,6 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import type { RunningServer } from '../dev-backend/src/app';
 import {
   ACCESS_TOKEN_KEY,
   observeApp,
@@ -8,6 +7,7 @@ import {
   seedSecureStore,
   type StandInUser,
 } from './support';
+import type { RunningServer } from '../dev-backend/src/app';
 
 // A guest who has just signed in and not yet answered anything, as the app finds it on start.
 export async function startAsNewGuest(

@@ -1,15 +1,6 @@
 import type { Page } from 'playwright-core';
 
 import {
-  pollUntil,
-  appSessionForFile,
-  box,
-  screenshot,
-  trackedEvents,
-  withPage,
-  type StandInUser,
-} from './support';
-import {
   answerSteps,
   pauseClock,
   profilePuts,
@@ -18,6 +9,15 @@ import {
   storeReviewRequests,
   type Answers,
 } from './onboarding.support';
+import {
+  pollUntil,
+  appSessionForFile,
+  box,
+  screenshot,
+  trackedEvents,
+  withPage,
+  type StandInUser,
+} from './support';
 
 const session = appSessionForFile({}, { clearFaultsEachTest: true });
 

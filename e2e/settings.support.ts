@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import type { RunningServer } from '../dev-backend/src/app';
 import { api, pollUntil, tokenPayload, type StandInUser } from './support';
+import type { RunningServer } from '../dev-backend/src/app';
 
 export type Profile = {
   name: string;

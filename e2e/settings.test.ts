@@ -1,6 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import {
+  createProfileUser,
+  FULL_PROFILE,
+  intro,
+  mailDrafts,
+  openSettingsFromHeader,
+  rowValue,
+  type ProfileUser,
+  waitUntilSettled,
+} from './settings.support';
+import {
   ACCESS_TOKEN_KEY,
   observeApp,
   pollUntil,
@@ -11,16 +21,6 @@ import {
   trackedEvents,
   withPage,
 } from './support';
-import {
-  createProfileUser,
-  FULL_PROFILE,
-  intro,
-  mailDrafts,
-  openSettingsFromHeader,
-  rowValue,
-  type ProfileUser,
-  waitUntilSettled,
-} from './settings.support';
 
 const session = appSessionForFile({}, { clearEachTest: true });
 

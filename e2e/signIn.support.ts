@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import type { RunningServer } from '../dev-backend/src/app';
-
 import { api, tokenPayload } from './support';
+import type { RunningServer } from '../dev-backend/src/app';
 
 let counter = 0;
 export function freshEmail(label: string): string {

@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import {
   ACCESS_TOKEN_KEY,
   listChats,
@@ -12,7 +14,6 @@ import {
   trackedEvents,
   withPage,
 } from './support';
-import type { Page } from 'playwright-core';
 
 const session = appSessionForFile();
 

@@ -1,8 +1,9 @@
-import { crashReporter } from '../platform/crashReporter';
-import type { NetworkStatus } from '../platform/networkStatus';
-import { TokenStorage } from '../Utils/TokenStorage';
-import { logError } from '../Utils/logError';
-import { BaseStrings } from '../WhiteLabel/Base/Strings';
+import { crashReporter } from 'src/platform/crashReporter';
+import type { NetworkStatus } from 'src/platform/networkStatus';
+import { logError } from 'src/Utils/logError';
+import { TokenStorage } from 'src/Utils/TokenStorage';
+import { BaseStrings } from 'src/WhiteLabel/Base/Strings';
+
 import {
   APIError,
   fetchInternal,
@@ -17,11 +18,11 @@ import {
 import { AuthAPI, ChatsAPI } from './index';
 import { startStandInBackend } from './testing/standInBackend';
 
-jest.mock('../Utils/logError');
+jest.mock('src/Utils/logError');
 
 const networkListeners: ((status: NetworkStatus) => void)[] = [];
 
-jest.mock('../platform/networkStatus', () => ({
+jest.mock('src/platform/networkStatus', () => ({
   addNetworkListener: (listener: (status: NetworkStatus) => void) => {
     networkListeners.push(listener);
     return () => undefined;

@@ -1,14 +1,14 @@
 import debounce from 'lodash/debounce';
 import { Platform } from 'react-native';
 
-import { crashReporter } from '../platform/crashReporter';
-import { addNetworkListener } from '../platform/networkStatus';
-import { getStoreServices } from '../platform/storeServices';
-import { TokenStorage } from '../Utils/TokenStorage';
-import { logError } from '../Utils/logError';
-import { type RetryOptions as BaseRetryOptions, retryPromise } from '../Utils/retryPromise';
-import { BaseStrings } from '../WhiteLabel/Base/Strings';
-import { AppConfig } from '../WhiteLabel/Quelly/Config';
+import { crashReporter } from 'src/platform/crashReporter';
+import { addNetworkListener } from 'src/platform/networkStatus';
+import { getStoreServices } from 'src/platform/storeServices';
+import { logError } from 'src/Utils/logError';
+import { type RetryOptions as BaseRetryOptions, retryPromise } from 'src/Utils/retryPromise';
+import { TokenStorage } from 'src/Utils/TokenStorage';
+import { BaseStrings } from 'src/WhiteLabel/Base/Strings';
+import { AppConfig } from 'src/WhiteLabel/Quelly/Config';
 
 export const APP_VERSION = '1.3.0';
 

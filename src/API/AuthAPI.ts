@@ -1,4 +1,5 @@
-import { generateUUID } from '../Utils/generateUUID';
+import { generateUUID } from 'src/Utils/generateUUID';
+
 import {
   type APIRequestInit,
   type APIResult,

@@ -1,12 +1,13 @@
-import type { LoggedRequest } from '../../dev-backend/src/app';
-import { TokenStorage } from '../Utils/TokenStorage';
-import { logError } from '../Utils/logError';
-import { AppConfig } from '../WhiteLabel/Quelly/Config';
+import type { LoggedRequest } from 'dev-backend/src/app';
+import { logError } from 'src/Utils/logError';
+import { TokenStorage } from 'src/Utils/TokenStorage';
+import { AppConfig } from 'src/WhiteLabel/Quelly/Config';
+
 import type { APIResult } from './APIClient';
 import { AppRatingAPI, AuthAPI, ChatsAPI, GlobalConfigAPI, MatchCardsAPI } from './index';
 import { startStandInBackend } from './testing/standInBackend';
 
-jest.mock('../Utils/logError');
+jest.mock('src/Utils/logError');
 
 const UUID_V1 = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const analyticsID = expect.stringMatching(UUID_V1);

@@ -1,4 +1,4 @@
-import type { PlatformServices as StoreServices } from '../platform/storeServices';
+import type { PlatformServices as StoreServices } from 'src/platform/storeServices';
 
 // Event names equal their constant's name, except the report event.
 export const AnalyticsEvents = {

@@ -82,18 +82,18 @@ function start({ debug = false, printInRelease = false, store = new Map() }: Set
   };
   let loaded!: AppAnalyticsModule;
   jest.isolateModules(() => {
-    jest.doMock('../WhiteLabel/Quelly/Config', () => ({
+    jest.doMock('src/WhiteLabel/Quelly/Config', () => ({
       AppConfig: { debug, keys: { analytics: 'analytics-key', attribution: 'attribution-key' } },
     }));
-    jest.doMock('../platform/productAnalytics', () => productAnalytics);
-    jest.doMock('../platform/attribution', () => attribution);
-    jest.doMock('../platform/crashReporter', () => ({
+    jest.doMock('src/platform/productAnalytics', () => productAnalytics);
+    jest.doMock('src/platform/attribution', () => attribution);
+    jest.doMock('src/platform/crashReporter', () => ({
       crashReporter: { setUser, captureException },
     }));
-    jest.doMock('../platform/keyValueStore', () => keyValueStore);
-    jest.doMock('../platform/storeServices', () => ({ getStoreServices: () => 'google' }));
+    jest.doMock('src/platform/keyValueStore', () => keyValueStore);
+    jest.doMock('src/platform/storeServices', () => ({ getStoreServices: () => 'google' }));
     if (printInRelease) {
-      jest.doMock('../Utils/Log', () => ({
+      jest.doMock('src/Utils/Log', () => ({
         Log: (message: string, ...values: unknown[]) => console.log(message, ...values),
       }));
     } else {

@@ -1,13 +1,14 @@
-import * as attribution from '../platform/attribution';
-import { crashReporter } from '../platform/crashReporter';
-import * as keyValueStore from '../platform/keyValueStore';
-import * as productAnalytics from '../platform/productAnalytics';
-import { getStoreServices } from '../platform/storeServices';
-import { EmptyArrowFn } from '../Utils/EmptyArrowFn';
-import { Log } from '../Utils/Log';
-import { logError } from '../Utils/logError';
-import { getRandomProbability } from '../Utils/Random';
-import { AppConfig } from '../WhiteLabel/Quelly/Config';
+import * as attribution from 'src/platform/attribution';
+import { crashReporter } from 'src/platform/crashReporter';
+import * as keyValueStore from 'src/platform/keyValueStore';
+import * as productAnalytics from 'src/platform/productAnalytics';
+import { getStoreServices } from 'src/platform/storeServices';
+import { EmptyArrowFn } from 'src/Utils/EmptyArrowFn';
+import { Log } from 'src/Utils/Log';
+import { logError } from 'src/Utils/logError';
+import { getRandomProbability } from 'src/Utils/Random';
+import { AppConfig } from 'src/WhiteLabel/Quelly/Config';
+
 import { AnalyticsEvents, BooleanString } from './AnalyticsEvents';
 import { AnalyticsEvents2 } from './AnalyticsEvents2';
 

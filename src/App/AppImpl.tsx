@@ -10,15 +10,16 @@ import {
 import Toast from 'react-native-toast-message';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { GlobalConfigDownloader } from '../core/Components/GlobalConfigDownloader';
-import { RootNavigator } from '../Navigators/RootNavigator';
-import { AlertHost } from '../platform/alerts';
-import * as pushMessaging from '../platform/pushMessaging';
-import { SmartAppRating } from '../Screens/AppRating/SmartAppRating';
-import { AppRatingActions } from '../Store/AppRating';
-import { AuthActions, type User } from '../Store/Auth';
-import { EmptyArrowFn } from '../Utils/EmptyArrowFn';
-import { SyncStorageImpl } from '../Utils/SyncStorage';
+import { GlobalConfigDownloader } from 'src/core/Components/GlobalConfigDownloader';
+import { RootNavigator } from 'src/Navigators/RootNavigator';
+import { AlertHost } from 'src/platform/alerts';
+import * as pushMessaging from 'src/platform/pushMessaging';
+import { SmartAppRating } from 'src/Screens/AppRating/SmartAppRating';
+import { AppRatingActions } from 'src/Store/AppRating';
+import { AuthActions, type User } from 'src/Store/Auth';
+import { EmptyArrowFn } from 'src/Utils/EmptyArrowFn';
+import { SyncStorageImpl } from 'src/Utils/SyncStorage';
+
 import { InternetStateObserver } from './InternetStateObserver';
 import { logAppLaunch } from './logAppLaunch';
 import { processRemoteMessage } from './processRemoteMessage';

@@ -1,11 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 
-import type { NetworkStatus } from '../platform/networkStatus';
+import type { NetworkStatus } from 'src/platform/networkStatus';
+
 import { InternetStateObserverImpl, NETWORK_STATUS_DEBOUNCE_MS } from './InternetStateObserver';
 
 const mockListeners = new Set<(status: NetworkStatus) => void>();
 
-jest.mock('../platform/networkStatus', () => ({
+jest.mock('src/platform/networkStatus', () => ({
   addNetworkListener: (listener: (status: NetworkStatus) => void) => {
     mockListeners.add(listener);
     return () => mockListeners.delete(listener);

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { addNetworkListener } from '../platform/networkStatus';
-import { NetworkActions } from '../Store/Network';
+import { addNetworkListener } from 'src/platform/networkStatus';
+import { NetworkActions } from 'src/Store/Network';
 
 export const NETWORK_STATUS_DEBOUNCE_MS = 1000;
 

@@ -5,20 +5,20 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AgePreferenceSelectionView } from '../core/Components/AgePreferenceSelection';
-import { Alerts } from '../core/Components/Alerts';
-import { Button } from '../core/Components/Button/Button';
-import { ButtonType } from '../core/Components/Button/ButtonType';
-import { ChatView } from '../core/Components/ChatView';
-import { ChangeUsernameBulletin } from '../core/Components/Settings/ChangeUsernameBulletin';
-import { AlertHost } from '../platform/alerts';
+import { AgePreferenceSelectionView } from 'src/core/Components/AgePreferenceSelection';
+import { Alerts } from 'src/core/Components/Alerts';
+import { Button } from 'src/core/Components/Button/Button';
+import { ButtonType } from 'src/core/Components/Button/ButtonType';
+import { ChatView } from 'src/core/Components/ChatView';
+import { ChangeUsernameBulletin } from 'src/core/Components/Settings/ChangeUsernameBulletin';
+import { AlertHost } from 'src/platform/alerts';
 import {
   type ChatMessageRenderable,
   ChatMessageFrom,
   ChatMessageRenderableUserID,
-} from '../Store/Chats/ChatsTypes';
-import { Spacing, ThemeID, ThemeProvider, type Theme, useThemeAware } from '../Theme';
-import type { AgeGroup } from '../WhiteLabel/Base/Strings';
+} from 'src/Store/Chats/ChatsTypes';
+import { Spacing, ThemeID, ThemeProvider, type Theme, useThemeAware } from 'src/Theme';
+import type { AgeGroup } from 'src/WhiteLabel/Base/Strings';
 
 // A 2:1 picture drawn by the browser itself, so the page needs no network. Base64, since
 // the web image view re-encodes a plain SVG data address.

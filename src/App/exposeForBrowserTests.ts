@@ -4,13 +4,13 @@
 // app loaded (`window.__QUELLY_E2E__ = true`). Phones never do.
 import { Platform } from 'react-native';
 
-import * as attribution from '../platform/attribution';
-import { crashReporter } from '../platform/crashReporter';
-import * as mailComposer from '../platform/mailComposer';
-import * as productAnalytics from '../platform/productAnalytics';
-import * as pushMessaging from '../platform/pushMessaging';
-import * as storeReview from '../platform/storeReview';
-import { AppConfig } from '../WhiteLabel/Quelly/Config';
+import * as attribution from 'src/platform/attribution';
+import { crashReporter } from 'src/platform/crashReporter';
+import * as mailComposer from 'src/platform/mailComposer';
+import * as productAnalytics from 'src/platform/productAnalytics';
+import * as pushMessaging from 'src/platform/pushMessaging';
+import * as storeReview from 'src/platform/storeReview';
+import { AppConfig } from 'src/WhiteLabel/Quelly/Config';
 
 type TestWindow = { __QUELLY_E2E__?: boolean; __quelly?: unknown };
 

@@ -1,11 +1,12 @@
 import { Platform } from 'react-native';
 
-import { AppAnalytics } from '../Analytics';
-import * as tracking from '../platform/trackingTransparency';
+import { AppAnalytics } from 'src/Analytics';
+import * as tracking from 'src/platform/trackingTransparency';
+
 import { requestAppTracking } from './initDependencies';
 
-jest.mock('../platform/trackingTransparency', () => ({
-  ...jest.requireActual('../platform/trackingTransparency'),
+jest.mock('src/platform/trackingTransparency', () => ({
+  ...jest.requireActual('src/platform/trackingTransparency'),
   checkTrackingPermission: jest.fn(),
   requestTrackingPermission: jest.fn(),
   AppleAdsAttribution: { getAdServicesAttributionData: jest.fn() },

@@ -1,17 +1,17 @@
 import { Platform } from 'react-native';
 
-import { AnalyticsEvents2, AppAnalytics } from '../Analytics';
-import { LogError } from '../core/Services';
-import * as attribution from '../platform/attribution';
-import { crashReporter } from '../platform/crashReporter';
+import { AnalyticsEvents2, AppAnalytics } from 'src/Analytics';
+import { LogError } from 'src/core/Services';
+import * as attribution from 'src/platform/attribution';
+import { crashReporter } from 'src/platform/crashReporter';
 import {
   AppleAdsAttribution,
   checkTrackingPermission,
   requestTrackingPermission,
   TrackingStatus,
-} from '../platform/trackingTransparency';
-import { EmptyArrowFn } from '../Utils/EmptyArrowFn';
-import { AppConfig } from '../WhiteLabel/Quelly/Config';
+} from 'src/platform/trackingTransparency';
+import { EmptyArrowFn } from 'src/Utils/EmptyArrowFn';
+import { AppConfig } from 'src/WhiteLabel/Quelly/Config';
 
 export const TRACKING_REQUEST_DELAY_MS = 1000;
 const TRACKING_AUTHORIZATION_WAIT_SECONDS = 15;

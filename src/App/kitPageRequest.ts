@@ -4,7 +4,7 @@
 // app loaded; everyone else gets the app.
 import { Platform } from 'react-native';
 
-import { AppConfig } from '../WhiteLabel/Quelly/Config';
+import { AppConfig } from 'src/WhiteLabel/Quelly/Config';
 
 export function isKitPageRequested(): boolean {
   if (Platform.OS !== 'web' || typeof window === 'undefined') {

@@ -1,16 +1,17 @@
 import { act, render } from '@testing-library/react-native';
 
-import { AppAnalytics } from '../Analytics';
-import { startStandInBackend } from '../API/testing/standInBackend';
-import { Store } from '../Store';
+import { AppAnalytics } from 'src/Analytics';
+import { startStandInBackend } from 'src/API/testing/standInBackend';
+import { Store } from 'src/Store';
+
 import { AppImpl } from './AppImpl';
 import { initDependencies } from './initDependencies';
 import { navigationWrap, storeWrap, themeWrap } from './wrappers';
 
 // The first screen logs its opening from its mount effect, as the real ones do.
-jest.mock('../Navigators/RootNavigator', () => {
+jest.mock('src/Navigators/RootNavigator', () => {
   const { useEffect: useMountEffect } = jest.requireActual('react');
-  const { AppAnalytics: analytics } = jest.requireActual('../Analytics');
+  const { AppAnalytics: analytics } = jest.requireActual('src/Analytics');
   return {
     RootNavigator: function FirstScreen() {
       useMountEffect(() => {

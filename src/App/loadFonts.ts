@@ -1,7 +1,7 @@
 import * as Font from 'expo-font';
 
-import { BrandFonts } from '../WhiteLabel/Quelly/Fonts';
-import { logError } from '../Utils/logError';
+import { logError } from 'src/Utils/logError';
+import { BrandFonts } from 'src/WhiteLabel/Quelly/Fonts';
 
 // Not waited for: the first frame must already show the intro. Brand texts drawn
 // before the font is ready use the system font until it arrives.

@@ -1,8 +1,9 @@
-import { AppAnalytics } from '../Analytics';
-import * as secureStore from '../platform/secureStore';
+import { AppAnalytics } from 'src/Analytics';
+import * as secureStore from 'src/platform/secureStore';
+
 import { APP_EVER_LAUNCHED_KEY, logAppLaunch } from './logAppLaunch';
 
-jest.mock('../platform/secureStore', () => {
+jest.mock('src/platform/secureStore', () => {
   const entries = new Map<string, string>();
   return {
     entries,

@@ -1,6 +1,6 @@
-import { AnalyticsEvents, AppAnalytics, BooleanString } from '../Analytics';
-import * as secureStore from '../platform/secureStore';
-import { logError } from '../Utils/logError';
+import { AnalyticsEvents, AppAnalytics, BooleanString } from 'src/Analytics';
+import * as secureStore from 'src/platform/secureStore';
+import { logError } from 'src/Utils/logError';
 
 export const APP_EVER_LAUNCHED_KEY = 'APP_EVER_LAUNCHED_KEY';
 

@@ -1,5 +1,6 @@
-import { AppAnalytics } from '../Analytics';
-import type { RemoteMessage } from '../platform/pushMessaging';
+import { AppAnalytics } from 'src/Analytics';
+import type { RemoteMessage } from 'src/platform/pushMessaging';
+
 import { processRemoteMessage } from './processRemoteMessage';
 
 test.each<[string, RemoteMessage, unknown[]]>([

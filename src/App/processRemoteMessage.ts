@@ -1,5 +1,5 @@
-import { AnalyticsEvents2, AppAnalytics } from '../Analytics';
-import type { RemoteMessage } from '../platform/pushMessaging';
+import { AnalyticsEvents2, AppAnalytics } from 'src/Analytics';
+import type { RemoteMessage } from 'src/platform/pushMessaging';
 
 // Opened notifications are only logged; nothing navigates.
 export function processRemoteMessage(message: RemoteMessage): void {

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import * as pushMessaging from '../platform/pushMessaging';
+import * as pushMessaging from 'src/platform/pushMessaging';
+
 import { usePushToken } from './usePushToken';
 
 type Props = { userID?: number | string };

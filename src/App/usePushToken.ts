@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import * as pushMessaging from '../platform/pushMessaging';
-import { EmptyArrowFn } from '../Utils/EmptyArrowFn';
+import * as pushMessaging from 'src/platform/pushMessaging';
+import { EmptyArrowFn } from 'src/Utils/EmptyArrowFn';
 
 // Sends the device's push token for the signed-in user, again on every refresh. A token
 // that arrives after its user has gone (a log-out or another sign-in while the request

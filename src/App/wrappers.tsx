@@ -11,9 +11,9 @@ import { Appearance, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store as ReduxStore } from 'redux';
 
-import { crashReporter } from '../platform/crashReporter';
-import { ThemeID, ThemeProvider, useTheme } from '../Theme';
-import { AppConfig } from '../WhiteLabel/Quelly/Config';
+import { crashReporter } from 'src/platform/crashReporter';
+import { ThemeID, ThemeProvider, useTheme } from 'src/Theme';
+import { AppConfig } from 'src/WhiteLabel/Quelly/Config';
 
 // Release builds always draw the light theme; the theme choice is a debug feature.
 const FORCED_THEME: ThemeID | undefined = AppConfig.debug ? undefined : ThemeID.light;

@@ -1,12 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import { defaultScreenOptions } from '../core/NavigationOptions';
-import { ChatScreen } from '../Screens/Chat/ChatScreen';
-import { ChangeInterestsScreen } from '../Screens/Settings/ChangeInterestsScreen';
-import { ChangeZodiacSignsScreen } from '../Screens/Settings/ChangeZodiacSignsScreen';
-import { SettingsScreen } from '../Screens/Settings/SettingsScreen';
-import { useTheme } from '../Theme';
+import { defaultScreenOptions } from 'src/core/NavigationOptions';
+import { ChatScreen } from 'src/Screens/Chat/ChatScreen';
+import { ChangeInterestsScreen } from 'src/Screens/Settings/ChangeInterestsScreen';
+import { ChangeZodiacSignsScreen } from 'src/Screens/Settings/ChangeZodiacSignsScreen';
+import { SettingsScreen } from 'src/Screens/Settings/SettingsScreen';
+import { useTheme } from 'src/Theme';
+
 import { HomeNavigatorScreen } from './HomeNavigatorScreen';
 import { HomeTabNavigator } from './HomeTabNavigator';
 import type { HomeParamList } from './types';

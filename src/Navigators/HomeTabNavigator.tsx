@@ -6,12 +6,13 @@ import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { defaultTabBarOptions } from '../core/NavigationOptions';
-import { ChatsScreen } from '../Screens/Chats/ChatsScreen';
-import { CardsScreen } from '../Screens/Swipes/CardsPoll/CardsScreen';
-import { type ChatsState, getUnreadChatsCount } from '../Store/Chats';
-import { Fonts, type Theme, useTheme, useThemeAware } from '../Theme';
-import { AppStrings } from '../WhiteLabel/Quelly/Strings';
+import { defaultTabBarOptions } from 'src/core/NavigationOptions';
+import { ChatsScreen } from 'src/Screens/Chats/ChatsScreen';
+import { CardsScreen } from 'src/Screens/Swipes/CardsPoll/CardsScreen';
+import { type ChatsState, getUnreadChatsCount } from 'src/Store/Chats';
+import { Fonts, type Theme, useTheme, useThemeAware } from 'src/Theme';
+import { AppStrings } from 'src/WhiteLabel/Quelly/Strings';
+
 import { createTabIcon } from './createTabIcon';
 import { ChatsTabImage, MatchesTabImage } from './Images';
 import { HomeTabNavigatorScreen } from './RootNavigatorScreen';

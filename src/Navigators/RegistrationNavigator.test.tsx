@@ -7,18 +7,19 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import type { User } from '../Store/Auth';
-import { ThemeID, ThemeProvider } from '../Theme';
+import type { User } from 'src/Store/Auth';
+import { ThemeID, ThemeProvider } from 'src/Theme';
+
 import { RegistrationNavigatorImpl } from './RegistrationNavigator';
 import type { RegistrationParamList } from './types';
 
-jest.mock('../Analytics', () => ({
-  ...jest.requireActual('../Analytics'),
+jest.mock('src/Analytics', () => ({
+  ...jest.requireActual('src/Analytics'),
   logOpenScreen: jest.fn(),
 }));
 
 // The intro's own timers have nothing to do with which routes the stack holds.
-jest.mock('../Screens/Registration/IntroRegistrationScreen', () => {
+jest.mock('src/Screens/Registration/IntroRegistrationScreen', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { IntroRegistrationScreen: () => <View testID="intro_screen" /> };
 });

@@ -3,21 +3,22 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { defaultScreenOptions } from '../core/NavigationOptions';
-import { ContinueWithEmailCreateAccountScreen } from '../Screens/Registration/ContinueWithEmailCreateAccountScreen';
-import { ContinueWithEmailLogInScreen } from '../Screens/Registration/ContinueWithEmailLogInScreen';
-import { IntroRegistrationScreen } from '../Screens/Registration/IntroRegistrationScreen';
-import { Landing } from '../Screens/Registration/Landing';
-import { OnboardingAgePreferenceScreen } from '../Screens/Onboarding/OnboardingAgePreferenceScreen';
-import { OnboardingFinalLoaderScreen } from '../Screens/Onboarding/OnboardingFinalLoaderScreen';
-import { OnboardingGenderPreferenceScreen } from '../Screens/Onboarding/OnboardingGenderPreferenceScreen';
-import { OnboardingGenderScreen } from '../Screens/Onboarding/OnboardingGenderScreen';
-import { OnboardingInterestsScreen } from '../Screens/Onboarding/OnboardingInterestsScreen';
-import { OnboardingNameScreen } from '../Screens/Onboarding/OnboardingNameScreen';
-import { OnboardingZodiacSignsScreen } from '../Screens/Onboarding/OnboardingZodiacSignsScreen';
-import type { User } from '../Store/Auth';
-import { Spacing, ThemeID, useTheme } from '../Theme';
-import { AppStrings } from '../WhiteLabel/Quelly/Strings';
+import { defaultScreenOptions } from 'src/core/NavigationOptions';
+import { OnboardingAgePreferenceScreen } from 'src/Screens/Onboarding/OnboardingAgePreferenceScreen';
+import { OnboardingFinalLoaderScreen } from 'src/Screens/Onboarding/OnboardingFinalLoaderScreen';
+import { OnboardingGenderPreferenceScreen } from 'src/Screens/Onboarding/OnboardingGenderPreferenceScreen';
+import { OnboardingGenderScreen } from 'src/Screens/Onboarding/OnboardingGenderScreen';
+import { OnboardingInterestsScreen } from 'src/Screens/Onboarding/OnboardingInterestsScreen';
+import { OnboardingNameScreen } from 'src/Screens/Onboarding/OnboardingNameScreen';
+import { OnboardingZodiacSignsScreen } from 'src/Screens/Onboarding/OnboardingZodiacSignsScreen';
+import { ContinueWithEmailCreateAccountScreen } from 'src/Screens/Registration/ContinueWithEmailCreateAccountScreen';
+import { ContinueWithEmailLogInScreen } from 'src/Screens/Registration/ContinueWithEmailLogInScreen';
+import { IntroRegistrationScreen } from 'src/Screens/Registration/IntroRegistrationScreen';
+import { Landing } from 'src/Screens/Registration/Landing';
+import type { User } from 'src/Store/Auth';
+import { Spacing, ThemeID, useTheme } from 'src/Theme';
+import { AppStrings } from 'src/WhiteLabel/Quelly/Strings';
+
 import { RegistrationNavigatorScreen as Screen } from './RegistrationNavigatorScreen';
 import type { RegistrationParamList } from './types';
 

@@ -5,9 +5,10 @@ import {
 } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import { defaultScreenOptions } from '../core/NavigationOptions';
-import { MatchScreen } from '../Screens/Match/MatchScreen';
-import { useTheme } from '../Theme';
+import { defaultScreenOptions } from 'src/core/NavigationOptions';
+import { MatchScreen } from 'src/Screens/Match/MatchScreen';
+import { useTheme } from 'src/Theme';
+
 import { RootNavigatorScreen } from './RootNavigatorScreen';
 import { noTransitionNoHeader, RootSubNavigator } from './RootSubNavigator';
 import type { RootParamList } from './types';

@@ -2,10 +2,11 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useMemo } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { defaultScreenOptions } from '../core/NavigationOptions';
-import { SplashScreen } from '../Screens/Splash/SplashScreen';
-import { AuthState } from '../Store/Auth';
-import { useTheme } from '../Theme';
+import { defaultScreenOptions } from 'src/core/NavigationOptions';
+import { SplashScreen } from 'src/Screens/Splash/SplashScreen';
+import { AuthState } from 'src/Store/Auth';
+import { useTheme } from 'src/Theme';
+
 import { HomeNavigator } from './HomeNavigator';
 import { RegistrationNavigator } from './RegistrationNavigator';
 import { RootSubNavigatorScreen } from './RootNavigatorScreen';

@@ -1,8 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { User } from '../Store/Auth';
-import type { ChatID } from '../Store/Chats';
-import type { MatchCardCharacter } from '../Store/MatchCards';
+import type { User } from 'src/Store/Auth';
+import type { ChatID } from 'src/Store/Chats';
+import type { MatchCardCharacter } from 'src/Store/MatchCards';
+
 import type { HomeNavigatorScreen } from './HomeNavigatorScreen';
 import type { RegistrationNavigatorScreen } from './RegistrationNavigatorScreen';
 import type {

@@ -1,7 +1,8 @@
 import type { UnknownAction } from 'redux';
 import { take } from 'redux-saga/effects';
 
-import { crashReporter } from '../platform/crashReporter';
+import { crashReporter } from 'src/platform/crashReporter';
+
 import { AppReducers } from './AppReducer';
 import { actionTransformer, stateTransformer } from './CrashReportBridge';
 import { createAppStore } from './createAppStore';

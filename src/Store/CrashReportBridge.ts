@@ -1,6 +1,6 @@
 import type { StoreEnhancer } from 'redux';
 
-import { crashReporter } from '../platform/crashReporter';
+import { crashReporter } from 'src/platform/crashReporter';
 
 type ScrubRule = { fields: readonly string[]; dataFields?: readonly string[] };
 

@@ -1,14 +1,15 @@
 // Requests of cancelled sagas: the app's store and sagas against the stand-in backend, with the
 // host's fetch watched to see which requests were called off.
-import { crashReporter } from '../platform/crashReporter';
-import { startStandInBackend } from '../API/testing/standInBackend';
+import { startStandInBackend } from 'src/API/testing/standInBackend';
+import { crashReporter } from 'src/platform/crashReporter';
+
 import { AuthActions } from './Auth';
 import { ChatsActions } from './Chats';
 import { createAppStore } from './createAppStore';
 import { GlobalConfigActions } from './GlobalConfig';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory must require
-jest.mock('../platform/secureStore', () => require('./Auth/testing/memorySecureStore'));
+jest.mock('src/platform/secureStore', () => require('./Auth/testing/memorySecureStore'));
 
 const server = startStandInBackend();
 

@@ -1,7 +1,7 @@
 import { CANCEL } from 'redux-saga';
 import { type CallEffect, call } from 'redux-saga/effects';
 
-import { type APIResult, isAbortable } from '../API/APIClient';
+import { type APIResult, isAbortable } from 'src/API/APIClient';
 
 // The saga runner calls a promise's CANCEL function when the saga waiting for it is cancelled
 // (a newer request of its kind, a log-out): the request is called off, so a superseded one is

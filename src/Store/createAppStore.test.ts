@@ -1,14 +1,15 @@
 import type { UnknownAction } from 'redux';
 import { call, delay, put, select, take } from 'redux-saga/effects';
 
-import type { APIResult } from '../API/APIClient';
-import { logError } from '../Utils/logError';
+import type { APIResult } from 'src/API/APIClient';
+import { logError } from 'src/Utils/logError';
+
 import { AppReducers } from './AppReducer';
 import { callAPI } from './callAPI';
 import { createAppStore } from './createAppStore';
 import { takeEverySafe, takeLatestSafe } from './sagaHelpers';
 
-jest.mock('../Utils/logError');
+jest.mock('src/Utils/logError');
 
 const logOut = { type: 'LOG_OUT_SUCCEEDED' };
 

@@ -1,12 +1,13 @@
 import type { UnknownAction } from 'redux';
 import { call, put } from 'redux-saga/effects';
 
-import { logError } from '../Utils/logError';
+import { logError } from 'src/Utils/logError';
+
 import { AppReducers } from './AppReducer';
 import { createAppStore } from './createAppStore';
 import { everyAction, latestAction, takeEverySafe, takeRoutes } from './sagaHelpers';
 
-jest.mock('../Utils/logError');
+jest.mock('src/Utils/logError');
 
 type ProbeState = { done: string[] };
 

@@ -11,7 +11,7 @@ import {
   takeLatest,
 } from 'redux-saga/effects';
 
-import { logError } from '../Utils/logError';
+import { logError } from 'src/Utils/logError';
 
 function asError(value: unknown): Error {
   if (value instanceof Error) {

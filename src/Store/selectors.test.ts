@@ -1,7 +1,8 @@
-import { logError } from '../Utils/logError';
+import { logError } from 'src/Utils/logError';
+
 import { getUserID } from './selectors';
 
-jest.mock('../Utils/logError');
+jest.mock('src/Utils/logError');
 
 test('getUserID gives the signed-in user id', () => {
   expect(getUserID({ auth: { user: { id: 42 } } })).toBe(42);

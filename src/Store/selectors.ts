@@ -1,4 +1,4 @@
-import { unwrapUndefined } from '../Utils/unwrapUndefined';
+import { unwrapUndefined } from 'src/Utils/unwrapUndefined';
 
 type StateWithUser<ID> = { auth: { user?: { id: ID } | null } };
 

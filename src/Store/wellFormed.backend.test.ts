@@ -2,18 +2,19 @@
 // the stand-in backend, whose answers are replaced through its fault switch.
 import type { Store } from 'redux';
 
-import { startStandInBackend } from '../API/testing/standInBackend';
-import * as LogErrorModule from '../Utils/logError';
+import { startStandInBackend } from 'src/API/testing/standInBackend';
+import * as LogErrorModule from 'src/Utils/logError';
+
 import type { AppState } from './AppReducer';
 import { ChatsActions as C } from './Chats/ChatsActions';
 import type { Chat } from './Chats/ChatsTypes';
 import { getSortedMessages, getUnreadChatsCount } from './Chats/selectors';
 import { botMessage, chat } from './Chats/testing/fixtures';
-import { MatchCardsActions as M } from './MatchCards/MatchCardsActions';
 import { signedInGuestStore, waitForBackend } from './Chats/testing/signedInGuest';
+import { MatchCardsActions as M } from './MatchCards/MatchCardsActions';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory must require
-jest.mock('../platform/secureStore', () => require('./Auth/testing/memorySecureStore'));
+jest.mock('src/platform/secureStore', () => require('./Auth/testing/memorySecureStore'));
 
 jest.setTimeout(15_000);
 

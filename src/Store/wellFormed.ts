@@ -1,5 +1,5 @@
-import { isRecord } from '../Utils/isRecord';
-import { logError } from '../Utils/logError';
+import { isRecord } from 'src/Utils/isRecord';
+import { logError } from 'src/Utils/logError';
 
 /** An identifier as the server may send one: a non-empty text or a finite number. */
 export function isIdentifier(value: unknown): value is string | number {

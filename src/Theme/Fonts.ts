@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { brandFontFamilyFor } from '../WhiteLabel/Quelly/Fonts/BrandFont';
+import { brandFontFamilyFor } from 'src/WhiteLabel/Quelly/Fonts/BrandFont';
 
 export const FontWeight = {
   W100: '100',

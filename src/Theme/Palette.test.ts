@@ -1,5 +1,6 @@
-import { ColorsTypeImpl, type ColorName, type ColorsType } from '../WhiteLabel/Base/Colors';
-import { Colors } from '../WhiteLabel/Quelly/Colors';
+import { ColorsTypeImpl, type ColorName, type ColorsType } from 'src/WhiteLabel/Base/Colors';
+import { Colors } from 'src/WhiteLabel/Quelly/Colors';
+
 import { DarkPaletteTypeImpl, LightPaletteTypeImpl, type PaletteKey } from './Palette';
 import { DarkTheme, LightTheme, ThemeID, ThemesByID } from './Themes';
 

@@ -1,5 +1,5 @@
-import type { ColorsType } from '../WhiteLabel/Base/Colors';
-import { type DeepPartial, withOverrides } from '../WhiteLabel/Base/withOverrides';
+import type { ColorsType } from 'src/WhiteLabel/Base/Colors';
+import { type DeepPartial, withOverrides } from 'src/WhiteLabel/Base/withOverrides';
 
 export type PaletteType = {
   none: string;

@@ -9,9 +9,10 @@ import {
 } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { EmptyArrowFn } from '../Utils/EmptyArrowFn';
-import { ThemeStorage } from './ThemeStorage';
+import { EmptyArrowFn } from 'src/Utils/EmptyArrowFn';
+
 import { DarkTheme, type Theme, ThemeID, ThemesByID } from './Themes';
+import { ThemeStorage } from './ThemeStorage';
 
 export type ThemeContextValue = {
   id?: ThemeID;

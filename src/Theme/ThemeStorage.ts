@@ -1,4 +1,5 @@
-import * as keyValueStore from '../platform/keyValueStore';
+import * as keyValueStore from 'src/platform/keyValueStore';
+
 import { isThemeID, type ThemeID } from './Themes';
 
 const THEME_OVERRIDE_KEY = 'THEME_OVERRIDE_KEY';

@@ -1,4 +1,5 @@
-import { Colors } from '../WhiteLabel/Quelly/Colors';
+import { Colors } from 'src/WhiteLabel/Quelly/Colors';
+
 import { DarkPaletteTypeImpl, LightPaletteTypeImpl, type PaletteType } from './Palette';
 
 export const ThemeID = {

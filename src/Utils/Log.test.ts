@@ -2,7 +2,7 @@
 function loadLog(debug: boolean): typeof import('./Log') {
   let loaded!: typeof import('./Log');
   jest.isolateModules(() => {
-    jest.doMock('../WhiteLabel/Quelly/Config', () => ({ AppConfig: { debug } }));
+    jest.doMock('src/WhiteLabel/Quelly/Config', () => ({ AppConfig: { debug } }));
     loaded = require('./Log');
   });
   return loaded;

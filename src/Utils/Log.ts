@@ -1,4 +1,4 @@
-import { AppConfig } from '../WhiteLabel/Quelly/Config';
+import { AppConfig } from 'src/WhiteLabel/Quelly/Config';
 
 // Console output is for developer builds only; release builds stay silent.
 export function Log(message: string, ...values: unknown[]): void {

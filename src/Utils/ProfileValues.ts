@@ -1,6 +1,7 @@
-import type { SelectionTag } from '../core/Components/TagSelectionView';
-import { BaseStrings } from '../WhiteLabel/Base/Strings';
-import { AppStrings } from '../WhiteLabel/Quelly/Strings';
+import type { SelectionTag } from 'src/core/Components/TagSelectionView';
+import { BaseStrings } from 'src/WhiteLabel/Base/Strings';
+import { AppStrings } from 'src/WhiteLabel/Quelly/Strings';
+
 import { ZodiacSignId } from './ZodiacSignId';
 
 export const GenderValue = {

@@ -37,7 +37,7 @@ function start(store: FakeStore): Loaded {
   const logError = jest.fn();
   let storage!: Loaded['storage'];
   jest.isolateModules(() => {
-    jest.doMock('../platform/keyValueStore', () => store);
+    jest.doMock('src/platform/keyValueStore', () => store);
     jest.doMock('./logError', () => ({ logError }));
     storage = require('./SyncStorage').SyncStorageImpl;
   });
@@ -188,13 +188,13 @@ describe('SyncStorageImpl writing', () => {
 
 describe('SyncStorageImpl over the platform store', () => {
   it('loads what an earlier process wrote through it', async () => {
-    let platformStore!: typeof import('../platform/keyValueStore');
+    let platformStore!: typeof import('src/platform/keyValueStore');
     let storage!: Loaded['storage'];
     jest.isolateModules(() => {
       // Undo the fakes that earlier tests registered.
       jest.dontMock('../platform/keyValueStore');
       jest.dontMock('./logError');
-      platformStore = require('../platform/keyValueStore');
+      platformStore = require('src/platform/keyValueStore');
       storage = require('./SyncStorage').SyncStorageImpl;
     });
     await platformStore.setItem('THEME_OVERRIDE_KEY', 'light');

@@ -1,4 +1,5 @@
-import * as keyValueStore from '../platform/keyValueStore';
+import * as keyValueStore from 'src/platform/keyValueStore';
+
 import { logError } from './logError';
 
 type StoredPair = readonly [string, string | null | undefined];

@@ -1,4 +1,4 @@
-import { deleteItem, getItem, setItem } from '../platform/secureStore';
+import { deleteItem, getItem, setItem } from 'src/platform/secureStore';
 
 // Read by the REST client and written by the sign-in flows.
 export const ACCESS_TOKEN_KEY = 'kAccessTokenKey';

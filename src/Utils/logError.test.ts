@@ -7,8 +7,8 @@ type Loaded = {
 function loadLogError(debug: boolean, captureException = jest.fn()): Loaded {
   let logError!: Loaded['logError'];
   jest.isolateModules(() => {
-    jest.doMock('../WhiteLabel/Quelly/Config', () => ({ AppConfig: { debug } }));
-    jest.doMock('../platform/crashReporter', () => ({ crashReporter: { captureException } }));
+    jest.doMock('src/WhiteLabel/Quelly/Config', () => ({ AppConfig: { debug } }));
+    jest.doMock('src/platform/crashReporter', () => ({ crashReporter: { captureException } }));
     logError = require('./logError').logError;
   });
   return { logError, captureException };

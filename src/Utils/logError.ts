@@ -1,5 +1,6 @@
-import { crashReporter } from '../platform/crashReporter';
-import { AppConfig } from '../WhiteLabel/Quelly/Config';
+import { crashReporter } from 'src/platform/crashReporter';
+import { AppConfig } from 'src/WhiteLabel/Quelly/Config';
+
 import { Log } from './Log';
 
 function toError(error: unknown): Error {

@@ -8,7 +8,7 @@ jest.mock('expo-store-review', () => ({
   requestReview: jest.fn(),
 }));
 
-jest.mock('../WhiteLabel/Quelly/Config', () => ({
+jest.mock('src/WhiteLabel/Quelly/Config', () => ({
   AppConfig: {
     apps: {
       googlePackageName: 'com.example.quelly',

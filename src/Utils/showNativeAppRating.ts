@@ -1,7 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
-import * as StoreReview from '../platform/storeReview';
-import { AppConfig } from '../WhiteLabel/Quelly/Config';
+import * as StoreReview from 'src/platform/storeReview';
+import { AppConfig } from 'src/WhiteLabel/Quelly/Config';
 
 export type NativeAppRatingOptions = {
   openAppStoreIfInAppFails?: boolean;

@@ -1,5 +1,4 @@
 import { act, type ReactNode } from 'react';
-
 import { Modal, View } from 'react-native';
 
 import { AlertHost, clearAlerts, getVisibleAlerts, showAlert } from './alerts.web';

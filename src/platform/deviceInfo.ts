@@ -1,8 +1,8 @@
 // What the app may tell about the device and its own build. Where a platform has no answer
 // (a browser has no build number or device id) a fixed stand-in is given, so callers
 // always get text.
-import Constants from 'expo-constants';
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 

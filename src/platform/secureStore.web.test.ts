@@ -1,5 +1,5 @@
-import { deleteItem, getItem, setItem } from './secureStore';
 import { getAllKeys, setItem as setPersistentItem } from './keyValueStore';
+import { deleteItem, getItem, setItem } from './secureStore';
 
 // The real browser implementation of the persistent store, so both stores share
 // localStorage here as they do in the web build.

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
-import { showNativeAppRating } from '../Utils/showNativeAppRating';
+import { showNativeAppRating } from 'src/Utils/showNativeAppRating';
+
 import { clearRecorded, recorded } from './storeReview';
 
 beforeEach(() => clearRecorded());

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+
 import jwt from 'jsonwebtoken';
 
 import type { User } from '../data/types';

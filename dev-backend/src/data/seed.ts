@@ -1,10 +1,10 @@
+import { createDeck } from './cards';
 import {
   SEEDED_EMPTY_CHAT_CHARACTER_ID,
   SEEDED_HISTORY_CHARACTER_ID,
   SEEDED_HISTORY_LENGTH,
   findCharacter,
 } from './characters';
-import { createDeck } from './cards';
 import { addMessage, chatsOfUser, createChat } from './chats';
 import { type Db, nowInSeconds } from './db';
 import { historyLine } from './script';

@@ -1,8 +1,8 @@
 // Test-only: runs the stand-in backend in-process and points the client at it.
 import { runInThisContext } from 'node:vm';
 
-import { type RunningTestServer, startTestServer } from '../../../dev-backend/src/app';
-import { setBaseURLForTests } from '../APIClient';
+import { type RunningTestServer, startTestServer } from 'dev-backend/src/app';
+import { setBaseURLForTests } from 'src/API/APIClient';
 
 // Expo's Jest setup swaps the global fetch for a stub of its native one. These tests talk to a
 // real server over loopback, so they use the host's own fetch.

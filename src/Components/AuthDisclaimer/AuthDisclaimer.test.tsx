@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 
-import { openURL } from '../../core/Utils/openLink';
-import { AppConfig } from '../../WhiteLabel/Quelly/Config';
+import { openURL } from 'src/core/Utils/openLink';
+import { AppConfig } from 'src/WhiteLabel/Quelly/Config';
+
 import { AuthDisclaimer } from './AuthDisclaimer';
 
-jest.mock('../../core/Utils/openLink', () => ({ openURL: jest.fn() }));
+jest.mock('src/core/Utils/openLink', () => ({ openURL: jest.fn() }));
 
 describe('AuthDisclaimer', () => {
   it('is one flowing text with single spaces around the lower-cased connector', () => {

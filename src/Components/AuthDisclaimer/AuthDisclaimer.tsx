@@ -1,10 +1,9 @@
-import React from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { openURL } from '../../core/Utils/openLink';
-import { Fonts, type Theme, useThemeAware } from '../../Theme';
-import { BaseStrings } from '../../WhiteLabel/Base/Strings';
-import { AppConfig } from '../../WhiteLabel/Quelly/Config';
+import { openURL } from 'src/core/Utils/openLink';
+import { Fonts, type Theme, useThemeAware } from 'src/Theme';
+import { BaseStrings } from 'src/WhiteLabel/Base/Strings';
+import { AppConfig } from 'src/WhiteLabel/Quelly/Config';
 
 export type AuthDisclaimerProps = {
   style?: StyleProp<ViewStyle>;

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import React from 'react';
 
-import { styleOf } from '../../core/Components/testing/styleOf';
-import { DarkTheme } from '../../Theme';
+import { styleOf } from 'src/core/Components/testing/styleOf';
+import { DarkTheme } from 'src/Theme';
+
 import { AvatarView, type AvatarViewProps } from './AvatarView';
 
 const p = DarkTheme.palette;

@@ -1,9 +1,8 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type Theme, useThemeAware } from '../../Theme';
+import { type Theme, useThemeAware } from 'src/Theme';
 
 export const AvatarViewSize = 70;
 

@@ -3,8 +3,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Dimensions } from 'react-native';
 
-import { styleOf } from '../../core/Components/testing/styleOf';
-import { DarkTheme, LightTheme, ThemeID, ThemeProvider } from '../../Theme';
+import { styleOf } from 'src/core/Components/testing/styleOf';
+import { DarkTheme, LightTheme, ThemeID, ThemeProvider } from 'src/Theme';
+
 import {
   BackgroundView,
   BackgroundViewGradientIntensity as Intensity,

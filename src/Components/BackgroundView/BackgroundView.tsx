@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { type Theme, ThemeID, ThemesByID, useTheme, useThemeAware } from '../../Theme';
+import { type Theme, ThemeID, ThemesByID, useTheme, useThemeAware } from 'src/Theme';
 
 export enum BackgroundViewGradientIntensity {
   high = 'high',

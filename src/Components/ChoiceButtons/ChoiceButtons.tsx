@@ -1,8 +1,7 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ButtonType } from '../../core/Components/Button';
-import { Spacing } from '../../Theme';
+import { Button, ButtonType } from 'src/core/Components/Button';
+import { Spacing } from 'src/Theme';
 
 export type Choice<Value extends string> = {
   value: Value;

@@ -1,7 +1,7 @@
-import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Spacing } from '../../Theme';
+import { Spacing } from 'src/Theme';
+
 import { CreateAccountForm } from './CreateAccountForm';
 
 export type ContentCreateAccountProps = {

@@ -1,10 +1,9 @@
-import React from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { Button, ButtonType } from '../../core/Components/Button';
-import { SocialButtonsView } from '../../core/Components/SocialButton';
-import { Fonts, Spacing, type Theme, useThemeAware } from '../../Theme';
-import { AppStrings } from '../../WhiteLabel/Quelly/Strings';
+import { Button, ButtonType } from 'src/core/Components/Button';
+import { SocialButtonsView } from 'src/core/Components/SocialButton';
+import { Fonts, Spacing, type Theme, useThemeAware } from 'src/Theme';
+import { AppStrings } from 'src/WhiteLabel/Quelly/Strings';
 
 export type SocialAccountType = 'apple' | 'google';
 

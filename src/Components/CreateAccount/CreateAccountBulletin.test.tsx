@@ -5,7 +5,6 @@ import {
   render,
   screen,
 } from '@testing-library/react-native';
-import React from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore, type UnknownAction } from 'redux';
@@ -16,8 +15,9 @@ import {
   type LinkAccountData,
   type LoginCompletion,
   type User,
-} from '../../Store/Auth';
-import { Haptics } from '../../Utils/Haptics';
+} from 'src/Store/Auth';
+import { Haptics } from 'src/Utils/Haptics';
+
 import { CreateAccountBulletinView } from './CreateAccountBulletin';
 import { CreateAccountHeader } from './CreateAccountHeader';
 

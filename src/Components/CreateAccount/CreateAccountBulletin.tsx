@@ -1,13 +1,14 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { connect } from 'react-redux';
 
-import { Alerts } from '../../core/Components/Alerts';
-import { Bulletin } from '../../core/Components/Bulletin';
-import { AuthActions, LoginProvider, type LoginCompletion } from '../../Store/Auth';
-import { Haptics } from '../../Utils/Haptics';
-import { prepareLayoutAnimation } from '../../Utils/prepareLayoutAnimation';
-import { AppStrings } from '../../WhiteLabel/Quelly/Strings';
-import { SpinnerOverlay } from '../SpinnerOverlay';
+import { SpinnerOverlay } from 'src/Components/SpinnerOverlay';
+import { Alerts } from 'src/core/Components/Alerts';
+import { Bulletin } from 'src/core/Components/Bulletin';
+import { AuthActions, LoginProvider, type LoginCompletion } from 'src/Store/Auth';
+import { Haptics } from 'src/Utils/Haptics';
+import { prepareLayoutAnimation } from 'src/Utils/prepareLayoutAnimation';
+import { AppStrings } from 'src/WhiteLabel/Quelly/Strings';
+
 import { ContentCreateAccount } from './ContentCreateAccount';
 import { ContentLanding, type SocialAccountType } from './ContentLanding';
 

@@ -1,12 +1,12 @@
-import React, { useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, type TextInput, View, type ViewStyle } from 'react-native';
 
-import { Alerts } from '../../core/Components/Alerts';
-import { Button } from '../../core/Components/Button';
-import { EmailField, TextField, TextInputPasswordProps } from '../../core/Components/TextField';
-import { Spacing } from '../../Theme';
-import { AppStrings } from '../../WhiteLabel/Quelly/Strings';
-import { AuthDisclaimer } from '../AuthDisclaimer';
+import { AuthDisclaimer } from 'src/Components/AuthDisclaimer';
+import { Alerts } from 'src/core/Components/Alerts';
+import { Button } from 'src/core/Components/Button';
+import { EmailField, TextField, TextInputPasswordProps } from 'src/core/Components/TextField';
+import { Spacing } from 'src/Theme';
+import { AppStrings } from 'src/WhiteLabel/Quelly/Strings';
 
 export type CreateAccountFormProps = {
   style?: StyleProp<ViewStyle>;

@@ -1,8 +1,9 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, Spacing, type Theme, useThemeAware } from '../../Theme';
-import { AppStrings } from '../../WhiteLabel/Quelly/Strings';
+import { Fonts, Spacing, type Theme, useThemeAware } from 'src/Theme';
+import { AppStrings } from 'src/WhiteLabel/Quelly/Strings';
+
 import { CreateAccountBulletin } from './CreateAccountBulletin';
 
 export type CreateAccountHeaderProps = {

@@ -1,6 +1,7 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 
-import { TagSelectionView } from '../../core/Components/TagSelectionView';
+import { TagSelectionView } from 'src/core/Components/TagSelectionView';
+
 import { shuffleArray } from './shuffleArray';
 import { MAXIMUM_INTERESTS_COUNT, type UserInterestId, UserInterestOptions } from './UserInterests';
 

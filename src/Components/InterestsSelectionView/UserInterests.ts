@@ -1,5 +1,5 @@
-import type { SelectionTag } from '../../core/Components/TagSelectionView';
-import { AppStrings } from '../../WhiteLabel/Quelly/Strings';
+import type { SelectionTag } from 'src/core/Components/TagSelectionView';
+import { AppStrings } from 'src/WhiteLabel/Quelly/Strings';
 
 export const UserInterestId = {
   Art: 'art',

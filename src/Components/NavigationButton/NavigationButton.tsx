@@ -1,7 +1,6 @@
-import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { Fonts, Spacing, type Theme, useThemeAware } from '../../Theme';
+import { Fonts, Spacing, type Theme, useThemeAware } from 'src/Theme';
 
 export type NavigationButtonProps = {
   title: string;

@@ -1,8 +1,7 @@
-import React from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { Button, ButtonType } from '../../core/Components/Button';
-import { Fonts, Spacing, type Theme, useThemeAware } from '../../Theme';
+import { Button, ButtonType } from 'src/core/Components/Button';
+import { Fonts, Spacing, type Theme, useThemeAware } from 'src/Theme';
 
 export const PLACEHOLDER_ICON_SIZE = 60;
 

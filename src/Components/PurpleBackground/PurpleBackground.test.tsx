@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import React from 'react';
 import { Dimensions } from 'react-native';
 
-import { styleOf } from '../../core/Components/testing/styleOf';
+import { styleOf } from 'src/core/Components/testing/styleOf';
+
 import { AvatarsImage, BackgroundImage, BottomGradientImage } from './Images';
 import { PurpleBackground } from './PurpleBackground';
 

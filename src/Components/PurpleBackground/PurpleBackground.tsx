@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { platformAdaptedImage } from '../../Utils/platformAdaptedImage';
-import { ImageBackgroundView } from '../BackgroundView';
+import { ImageBackgroundView } from 'src/Components/BackgroundView';
+import { platformAdaptedImage } from 'src/Utils/platformAdaptedImage';
+
 import { AvatarsImage, BackgroundImage, BottomGradientImage } from './Images';
 
 const TOP_GRADIENT_COLORS = ['#1E0830', '#1F0E2D00'] as const;

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
-import React from 'react';
 
-import { styleOf } from '../../core/Components/testing/styleOf';
-import { DarkTheme } from '../../Theme';
+import { styleOf } from 'src/core/Components/testing/styleOf';
+import { DarkTheme } from 'src/Theme';
+
 import { Radio, RadioStyle } from './Radio';
 
 const p = DarkTheme.palette;

@@ -1,7 +1,6 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type Theme, useThemeAware } from '../../Theme';
+import { type Theme, useThemeAware } from 'src/Theme';
 
 export enum RadioStyle {
   light = 'light',

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Text } from 'react-native';
 
-import { styleOf } from '../../core/Components/testing/styleOf';
+import { styleOf } from 'src/core/Components/testing/styleOf';
+
 import { containerInsets, maskGeometry } from './maskGeometry';
 import { ScreenMaskView } from './ScreenMaskView';
 

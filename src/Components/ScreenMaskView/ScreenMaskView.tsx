@@ -1,6 +1,5 @@
 import MaskedView from '@react-native-masked-view/masked-view';
 import { LinearGradient } from 'expo-linear-gradient';
-import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import {

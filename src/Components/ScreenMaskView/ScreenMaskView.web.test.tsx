@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 
-import { type DomScreen, renderToDom } from '../../core/Components/testing/domRender.web';
+import { type DomScreen, renderToDom } from 'src/core/Components/testing/domRender.web';
+
 import { maskImageFor, ScreenMaskView } from './ScreenMaskView.web';
 
 let screen: DomScreen | undefined;

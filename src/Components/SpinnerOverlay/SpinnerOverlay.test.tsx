@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { ActivityIndicator, Keyboard } from 'react-native';
 
-import { styleOf } from '../../core/Components/testing/styleOf';
-import { DarkTheme } from '../../Theme';
+import { styleOf } from 'src/core/Components/testing/styleOf';
+import { DarkTheme } from 'src/Theme';
+
 import { SpinnerOverlay } from './SpinnerOverlay';
 
 const dismiss = jest.spyOn(Keyboard, 'dismiss');

@@ -1,7 +1,7 @@
-import React, { useEffect } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, Keyboard, Platform, StyleSheet, View } from 'react-native';
 
-import { type Theme, useThemeAware } from '../../Theme';
+import { type Theme, useThemeAware } from 'src/Theme';
 
 export const SPINNER_OVERLAY_BOX_SIZE = 112;
 

@@ -1,26 +1,26 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Provider } from 'react-redux';
 
-import { AppAnalytics } from '../../Analytics';
-import { AppRatingActions } from '../../Store/AppRating';
-import { apiOk, createRecordingStore } from '../../Store/Chats/testing/fixtures';
-import { AppRatingAPI } from '../../API/AppRatingAPI';
-import { Haptics } from '../../Utils/Haptics';
-import { showNativeAppRating } from '../../Utils/showNativeAppRating';
+import { AppAnalytics } from 'src/Analytics';
+import { AppRatingAPI } from 'src/API/AppRatingAPI';
+import { AppRatingActions } from 'src/Store/AppRating';
+import { apiOk, createRecordingStore } from 'src/Store/Chats/testing/fixtures';
+import { Haptics } from 'src/Utils/Haptics';
+import { showNativeAppRating } from 'src/Utils/showNativeAppRating';
+
 import { SmartAppRating } from './SmartAppRating';
 
 const steps: string[] = [];
 
-jest.mock('../../Utils/showNativeAppRating', () => ({
+jest.mock('src/Utils/showNativeAppRating', () => ({
   showNativeAppRating: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../../Store/AppRating/appRatingRules', () => {
-  const actual = jest.requireActual('../../Store/AppRating/appRatingRules');
+jest.mock('src/Store/AppRating/appRatingRules', () => {
+  const actual = jest.requireActual('src/Store/AppRating/appRatingRules');
   return { ...actual, setAppRatingGiven: jest.fn() };
 });
 
-const { setAppRatingGiven } = jest.requireMock('../../Store/AppRating/appRatingRules') as {
+const { setAppRatingGiven } = jest.requireMock('src/Store/AppRating/appRatingRules') as {
   setAppRatingGiven: jest.Mock;
 };
 

@@ -1,21 +1,21 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AnalyticsEvents2, AppAnalytics } from '../../Analytics';
-import { Bulletin, BulletinAnimationType, BulletinPosition } from '../../core/Components/Bulletin';
-import { Button, LinkButton, TouchableOpacity } from '../../core/Components/Button';
+import { AnalyticsEvents2, AppAnalytics } from 'src/Analytics';
+import { Bulletin, BulletinAnimationType, BulletinPosition } from 'src/core/Components/Bulletin';
+import { Button, LinkButton, TouchableOpacity } from 'src/core/Components/Button';
 import {
   AppRatingActions,
   AppRatingSource,
   type AppRatingState,
   setAppRatingGiven,
-} from '../../Store/AppRating';
-import { Fonts, Spacing, type Theme, useThemeAware } from '../../Theme';
-import { Haptics } from '../../Utils/Haptics';
-import { prepareLayoutAnimation } from '../../Utils/prepareLayoutAnimation';
-import { showNativeAppRating } from '../../Utils/showNativeAppRating';
-import { AppStrings } from '../../WhiteLabel/Quelly/Strings';
+} from 'src/Store/AppRating';
+import { Fonts, Spacing, type Theme, useThemeAware } from 'src/Theme';
+import { Haptics } from 'src/Utils/Haptics';
+import { prepareLayoutAnimation } from 'src/Utils/prepareLayoutAnimation';
+import { showNativeAppRating } from 'src/Utils/showNativeAppRating';
+import { AppStrings } from 'src/WhiteLabel/Quelly/Strings';
 
 export type SmartAppRatingProps = {
   visible: boolean;

@@ -1,19 +1,20 @@
 import { act } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 
-import { AppAnalytics } from '../../Analytics';
-import { ChatsAPI } from '../../API/ChatsAPI';
-import { ChatsActions as C } from '../../Store/Chats';
-import { createAppStore } from '../../Store/createAppStore';
-import { apiOk, botMessage, chat, idsDownFrom, page } from '../../Store/Chats/testing/fixtures';
-import { renderInStack, settle } from '../testing/renderInStack';
-import { drawsOf, MESSAGE_MODULE } from '../../core/Components/ChatView/testing/countDraws';
+import { AppAnalytics } from 'src/Analytics';
+import { ChatsAPI } from 'src/API/ChatsAPI';
+import { drawsOf, MESSAGE_MODULE } from 'src/core/Components/ChatView/testing/countDraws';
+import { renderInStack, settle } from 'src/Screens/testing/renderInStack';
+import { ChatsActions as C } from 'src/Store/Chats';
+import { apiOk, botMessage, chat, idsDownFrom, page } from 'src/Store/Chats/testing/fixtures';
+import { createAppStore } from 'src/Store/createAppStore';
+
 import { ChatScreen } from './ChatScreen';
 
 // Counting the draws of the toolkit's row component by message id shows which rows were drawn
 // again.
 jest.mock('react-native-gifted-chat/lib/Message', () =>
-  jest.requireActual('../../core/Components/ChatView/testing/countDraws').withCountedRows(),
+  jest.requireActual('src/core/Components/ChatView/testing/countDraws').withCountedRows(),
 );
 
 const drawnRows = drawsOf(MESSAGE_MODULE);

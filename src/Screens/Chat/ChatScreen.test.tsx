@@ -4,10 +4,10 @@ import { ActionSheetIOS } from 'react-native';
 import { TEST_ID } from 'react-native-gifted-chat';
 import Toast from 'react-native-toast-message';
 
-import { AppAnalytics } from '../../Analytics';
-import { ChatsAPI } from '../../API/ChatsAPI';
-import { ChatsActions as C, type Chat } from '../../Store/Chats';
-import { createAppStore } from '../../Store/createAppStore';
+import { AppAnalytics } from 'src/Analytics';
+import { ChatsAPI } from 'src/API/ChatsAPI';
+import { renderInStack, settle } from 'src/Screens/testing/renderInStack';
+import { ChatsActions as C, type Chat } from 'src/Store/Chats';
 import {
   apiFailed,
   apiOk,
@@ -16,9 +16,10 @@ import {
   deferred,
   idsDownFrom,
   page,
-} from '../../Store/Chats/testing/fixtures';
-import * as LogErrorModule from '../../Utils/logError';
-import { renderInStack, settle } from '../testing/renderInStack';
+} from 'src/Store/Chats/testing/fixtures';
+import { createAppStore } from 'src/Store/createAppStore';
+import * as LogErrorModule from 'src/Utils/logError';
+
 import { ChatScreen } from './ChatScreen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));

@@ -1,20 +1,16 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import type { StackScreenProps } from '@react-navigation/stack';
 import * as Clipboard from 'expo-clipboard';
-import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AnalyticsEvents, AppAnalytics } from '../../Analytics';
-import {
-  ChatView,
-  type ComposedMessage,
-  type ComposerHandle,
-} from '../../core/Components/ChatView';
-import { FocusAwareStatusBar } from '../../core/Components/StatusBar';
-import type { HomeNavigatorScreen } from '../../Navigators/HomeNavigatorScreen';
-import type { HomeParamList } from '../../Navigators/types';
+import { AnalyticsEvents, AppAnalytics } from 'src/Analytics';
+import { ChatView, type ComposedMessage, type ComposerHandle } from 'src/core/Components/ChatView';
+import { FocusAwareStatusBar } from 'src/core/Components/StatusBar';
+import type { HomeNavigatorScreen } from 'src/Navigators/HomeNavigatorScreen';
+import type { HomeParamList } from 'src/Navigators/types';
 import {
   type ChatMessageRenderable,
   ChatsActions,
@@ -25,11 +21,12 @@ import {
   getIsTyping,
   getSortedMessages,
   type ReplyData,
-} from '../../Store/Chats';
-import { Radius, Spacing, type Theme, useTheme, useThemeAware } from '../../Theme';
-import { logError } from '../../Utils/logError';
-import { unwrapUndefined } from '../../Utils/unwrapUndefined';
-import { AppStrings } from '../../WhiteLabel/Quelly/Strings';
+} from 'src/Store/Chats';
+import { Radius, Spacing, type Theme, useTheme, useThemeAware } from 'src/Theme';
+import { logError } from 'src/Utils/logError';
+import { unwrapUndefined } from 'src/Utils/unwrapUndefined';
+import { AppStrings } from 'src/WhiteLabel/Quelly/Strings';
+
 import { HeaderTitle } from './HeaderTitle';
 import { renderMessagesContainerWrapper } from './MessagesContainerWrapper';
 

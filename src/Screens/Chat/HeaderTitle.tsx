@@ -1,8 +1,7 @@
-import React from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { AvatarView } from '../../Components/AvatarView';
-import { Fonts, Spacing, type Theme, useThemeAware } from '../../Theme';
+import { AvatarView } from 'src/Components/AvatarView';
+import { Fonts, Spacing, type Theme, useThemeAware } from 'src/Theme';
 
 export type HeaderTitleProps = {
   avatarUrl?: string;

@@ -4,7 +4,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { type ReactElement } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../../WhiteLabel/Quelly/Colors';
+import { Colors } from 'src/WhiteLabel/Quelly/Colors';
+
 import { MessagesContainerWrapper } from './MessagesContainerWrapper';
 
 type MaskPart = { kind: 'gradient' | 'strip'; colors?: readonly string[]; height?: unknown };

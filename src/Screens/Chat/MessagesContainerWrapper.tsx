@@ -1,11 +1,11 @@
 import MaskedView from '@react-native-masked-view/masked-view';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useMemo } from 'react';
+import { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import type { MessagesContainerWrapperInputs } from '../../core/Components/ChatView';
-import { Spacing } from '../../Theme';
-import { Colors } from '../../WhiteLabel/Quelly/Colors';
+import type { MessagesContainerWrapperInputs } from 'src/core/Components/ChatView';
+import { Spacing } from 'src/Theme';
+import { Colors } from 'src/WhiteLabel/Quelly/Colors';
 
 export const MESSAGES_TOP_FADE = Spacing.Seventeen;
 export const MESSAGES_BOTTOM_FADE = Spacing.Two;

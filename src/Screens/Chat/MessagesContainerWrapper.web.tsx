@@ -1,8 +1,7 @@
-import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { MessagesContainerWrapperInputs } from '../../core/Components/ChatView';
-import { Spacing } from '../../Theme';
+import type { MessagesContainerWrapperInputs } from 'src/core/Components/ChatView';
+import { Spacing } from 'src/Theme';
 
 export const MESSAGES_TOP_FADE = Spacing.Seventeen;
 

@@ -1,4 +1,4 @@
-import type { Chat } from '../../Store/Chats';
+import type { Chat } from 'src/Store/Chats';
 
 export const CharacterStatus = {
   online: 'online',

@@ -1,7 +1,5 @@
-import React from 'react';
-
-import { PlaceholderView } from '../../Components/PlaceholderView';
-import { AppStrings } from '../../WhiteLabel/Quelly/Strings';
+import { PlaceholderView } from 'src/Components/PlaceholderView';
+import { AppStrings } from 'src/WhiteLabel/Quelly/Strings';
 
 export function HeaderEmptyView({ onRequestedDiscovery }: { onRequestedDiscovery: () => void }) {
   const { Text, CTA } = AppStrings.Chats.Placeholder.EmptyAll;

@@ -1,9 +1,10 @@
-import React, { useCallback } from 'react';
+import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
-import type { Chat } from '../../Store/Chats';
-import { Fonts, Radius, Spacing, type Theme, useThemeAware } from '../../Theme';
-import { AppStrings } from '../../WhiteLabel/Quelly/Strings';
+import type { Chat } from 'src/Store/Chats';
+import { Fonts, Radius, Spacing, type Theme, useThemeAware } from 'src/Theme';
+import { AppStrings } from 'src/WhiteLabel/Quelly/Strings';
+
 import { NewChatItem } from './NewChatItem';
 
 export const NEW_CHATS_STRIP_HEIGHT = 94;

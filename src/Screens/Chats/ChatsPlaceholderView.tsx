@@ -1,9 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { AvatarViewSize } from '../../Components/AvatarView';
-import { Radius, Spacing, type Theme, useThemeAware } from '../../Theme';
-import { EmptyArrowFn } from '../../Utils/EmptyArrowFn';
+import { AvatarViewSize } from 'src/Components/AvatarView';
+import { Radius, Spacing, type Theme, useThemeAware } from 'src/Theme';
+import { EmptyArrowFn } from 'src/Utils/EmptyArrowFn';
+
 import { createChatRowStyles } from './ChatRow';
 import { ChatsListHeader } from './ChatsListHeader';
 import { Shimmer, shimmerTiming } from './Shimmer';

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ChatsAPI } from '../../API/ChatsAPI';
-import { createAppStore } from '../../Store/createAppStore';
-import type { Chat } from '../../Store/Chats';
-import { apiFailed, apiOk, chat } from '../../Store/Chats/testing/fixtures';
-import { DarkTheme } from '../../Theme';
-import { renderInStack, settle } from '../testing/renderInStack';
+import { ChatsAPI } from 'src/API/ChatsAPI';
+import { renderInStack, settle } from 'src/Screens/testing/renderInStack';
+import type { Chat } from 'src/Store/Chats';
+import { apiFailed, apiOk, chat } from 'src/Store/Chats/testing/fixtures';
+import { createAppStore } from 'src/Store/createAppStore';
+import { DarkTheme } from 'src/Theme';
+
 import { ChatRow } from './ChatRow';
 import { ChatsScreen } from './ChatsScreen';
 import { NewChatItem } from './NewChatItem';

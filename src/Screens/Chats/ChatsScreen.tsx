@@ -5,14 +5,15 @@ import React, { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { NavigationBarIconButton } from '../../core/Components/Button';
-import { FocusAwareStatusBar } from '../../core/Components/StatusBar';
-import { HomeNavigatorScreen } from '../../Navigators/HomeNavigatorScreen';
-import { HomeTabNavigatorScreen } from '../../Navigators/RootNavigatorScreen';
-import type { ChatOpenSource, HomeParamList, HomeTabParamList } from '../../Navigators/types';
-import { type Chat, ChatsActions, type ChatsState, LoadingState } from '../../Store/Chats';
-import { type Theme, useThemeAware } from '../../Theme';
-import { SettingsIcon } from '../../WhiteLabel/Base/Images';
+import { NavigationBarIconButton } from 'src/core/Components/Button';
+import { FocusAwareStatusBar } from 'src/core/Components/StatusBar';
+import { HomeNavigatorScreen } from 'src/Navigators/HomeNavigatorScreen';
+import { HomeTabNavigatorScreen } from 'src/Navigators/RootNavigatorScreen';
+import type { ChatOpenSource, HomeParamList, HomeTabParamList } from 'src/Navigators/types';
+import { type Chat, ChatsActions, type ChatsState, LoadingState } from 'src/Store/Chats';
+import { type Theme, useThemeAware } from 'src/Theme';
+import { SettingsIcon } from 'src/WhiteLabel/Base/Images';
+
 import { HeaderEmptyView, HeaderFailedView } from './ChatsHeaderViews';
 import { ChatsPlaceholderView } from './ChatsPlaceholderView';
 import { ChatsView } from './ChatsView';

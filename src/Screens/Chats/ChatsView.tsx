@@ -1,11 +1,12 @@
-import React, { useCallback } from 'react';
+import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
-import { PlaceholderView } from '../../Components/PlaceholderView';
-import type { ChatOpenSource } from '../../Navigators/types';
-import type { Chat } from '../../Store/Chats';
-import { Radius, type Theme, useThemeAware } from '../../Theme';
-import { AppStrings } from '../../WhiteLabel/Quelly/Strings';
+import { PlaceholderView } from 'src/Components/PlaceholderView';
+import type { ChatOpenSource } from 'src/Navigators/types';
+import type { Chat } from 'src/Store/Chats';
+import { Radius, type Theme, useThemeAware } from 'src/Theme';
+import { AppStrings } from 'src/WhiteLabel/Quelly/Strings';
+
 import { ChatRow } from './ChatRow';
 import { ChatsListHeader } from './ChatsListHeader';
 

@@ -1,11 +1,12 @@
-import React, { memo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AvatarView, AvatarViewSize } from '../../Components/AvatarView';
-import { TouchableOpacity } from '../../core/Components/Button';
-import { UnreadIndicator } from '../../core/Components/UnreadIndicator';
-import type { Chat } from '../../Store/Chats';
-import { Fonts, Spacing, type Theme, useThemeAware } from '../../Theme';
+import { AvatarView, AvatarViewSize } from 'src/Components/AvatarView';
+import { TouchableOpacity } from 'src/core/Components/Button';
+import { UnreadIndicator } from 'src/core/Components/UnreadIndicator';
+import type { Chat } from 'src/Store/Chats';
+import { Fonts, Spacing, type Theme, useThemeAware } from 'src/Theme';
+
 import { isCharacterOnline } from './CharacterStatus';
 
 export type NewChatItemProps = {

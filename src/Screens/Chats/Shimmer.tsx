@@ -1,7 +1,6 @@
-import React from 'react';
 import { Animated, type DimensionValue } from 'react-native';
 
-import { type Theme, useThemeAware } from '../../Theme';
+import { type Theme, useThemeAware } from 'src/Theme';
 
 export const SHIMMER_DURATION_MS = 1600;
 /** The bar height when the caller gives none. */

@@ -5,23 +5,23 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ChatsAPI } from '../../API/ChatsAPI';
-import type { HomeParamList, RootParamList } from '../../Navigators/types';
-import type { Chat } from '../../Store/Chats';
-import { ChatsActions } from '../../Store/Chats';
+import { ChatsAPI } from 'src/API/ChatsAPI';
+import type { HomeParamList, RootParamList } from 'src/Navigators/types';
+import type { Chat } from 'src/Store/Chats';
+import { ChatsActions } from 'src/Store/Chats';
 import {
   apiFailed,
   apiOk,
   chat,
   createRecordingStore,
   deferred,
-} from '../../Store/Chats/testing/fixtures';
-import type { MatchCardCharacter } from '../../Store/MatchCards';
-import { ThemeID, ThemeProvider } from '../../Theme';
+} from 'src/Store/Chats/testing/fixtures';
+import type { MatchCardCharacter } from 'src/Store/MatchCards';
+import { ThemeID, ThemeProvider } from 'src/Theme';
+
 import { findChatOfCharacter, MatchScreen } from './MatchScreen';
 
 const character: MatchCardCharacter = {

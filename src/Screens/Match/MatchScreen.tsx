@@ -1,22 +1,22 @@
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { ImageBackgroundView, SafeAreaView } from '../../Components';
-import { BackgroundViewGradientIntensity } from '../../Components/BackgroundView';
-import { Button, NavigationBarIconButton } from '../../core/Components/Button';
-import { FocusAwareStatusBar } from '../../core/Components/StatusBar';
-import { HomeNavigatorScreen } from '../../Navigators/HomeNavigatorScreen';
-import type { RootNavigatorScreen } from '../../Navigators/RootNavigatorScreen';
-import { ChatOpenSource, type HomeParamList, type RootParamList } from '../../Navigators/types';
-import { type Chat, ChatsActions, type ChatsState, LoadingState } from '../../Store/Chats';
-import { Fonts, Spacing, type Theme, ThemeID, useTheme, useThemeAware } from '../../Theme';
-import { platformAdaptedImage } from '../../Utils/platformAdaptedImage';
-import { CrossButtonIcon } from '../../WhiteLabel/Base/Images';
-import { Colors } from '../../WhiteLabel/Quelly/Colors';
-import { HeartsImage, HeartsImageAspectRatio } from '../../WhiteLabel/Quelly/Images';
-import { AppStrings } from '../../WhiteLabel/Quelly/Strings';
+import { ImageBackgroundView, SafeAreaView } from 'src/Components';
+import { BackgroundViewGradientIntensity } from 'src/Components/BackgroundView';
+import { Button, NavigationBarIconButton } from 'src/core/Components/Button';
+import { FocusAwareStatusBar } from 'src/core/Components/StatusBar';
+import { HomeNavigatorScreen } from 'src/Navigators/HomeNavigatorScreen';
+import type { RootNavigatorScreen } from 'src/Navigators/RootNavigatorScreen';
+import { ChatOpenSource, type HomeParamList, type RootParamList } from 'src/Navigators/types';
+import { type Chat, ChatsActions, type ChatsState, LoadingState } from 'src/Store/Chats';
+import { Fonts, Spacing, type Theme, ThemeID, useTheme, useThemeAware } from 'src/Theme';
+import { platformAdaptedImage } from 'src/Utils/platformAdaptedImage';
+import { CrossButtonIcon } from 'src/WhiteLabel/Base/Images';
+import { Colors } from 'src/WhiteLabel/Quelly/Colors';
+import { HeartsImage, HeartsImageAspectRatio } from 'src/WhiteLabel/Quelly/Images';
+import { AppStrings } from 'src/WhiteLabel/Quelly/Strings';
 
 const crossIcon = platformAdaptedImage(CrossButtonIcon);
 const hearts = platformAdaptedImage(HeartsImage);

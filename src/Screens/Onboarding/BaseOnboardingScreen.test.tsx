@@ -1,20 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { AuthActionType, type User } from '../../Store/Auth';
-import { createRecordingAuthStore } from '../../Store/Auth/testing/recordingAuthStore';
-import { logError } from '../../Utils/logError';
+import { AuthActionType, type User } from 'src/Store/Auth';
+import { createRecordingAuthStore } from 'src/Store/Auth/testing/recordingAuthStore';
+import { logError } from 'src/Utils/logError';
+
 import {
   BaseOnboardingScreen,
   type BaseOnboardingScreenProps,
   headerBarHeight,
 } from './BaseOnboardingScreen';
 
-jest.mock('../../Utils/logError', () => ({ logError: jest.fn() }));
+jest.mock('src/Utils/logError', () => ({ logError: jest.fn() }));
 
 const USER: User = { id: 3, onboardingFinished: false };
 const Stack = createStackNavigator();

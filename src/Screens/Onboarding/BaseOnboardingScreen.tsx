@@ -1,7 +1,7 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import { Image, type ImageSource } from 'expo-image';
-import React, { type ReactNode, useCallback, useContext, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useContext, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   Platform,
@@ -14,15 +14,16 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { PurpleBackground } from '../../Components/PurpleBackground';
-import { SafeAreaView } from '../../Components/SafeAreaView';
-import { FocusAwareStatusBar } from '../../core/Components/StatusBar';
-import { LinkButton } from '../../core/Components/Button';
-import type { AppState } from '../../Store/AppReducer';
-import { AuthActions, type User } from '../../Store/Auth';
-import { Fonts, Opacity, Spacing, type Theme, useThemeAware } from '../../Theme';
-import { unwrapUndefined } from '../../Utils/unwrapUndefined';
-import { AppStrings } from '../../WhiteLabel/Quelly/Strings';
+import { PurpleBackground } from 'src/Components/PurpleBackground';
+import { SafeAreaView } from 'src/Components/SafeAreaView';
+import { LinkButton } from 'src/core/Components/Button';
+import { FocusAwareStatusBar } from 'src/core/Components/StatusBar';
+import type { AppState } from 'src/Store/AppReducer';
+import { AuthActions, type User } from 'src/Store/Auth';
+import { Fonts, Opacity, Spacing, type Theme, useThemeAware } from 'src/Theme';
+import { unwrapUndefined } from 'src/Utils/unwrapUndefined';
+import { AppStrings } from 'src/WhiteLabel/Quelly/Strings';
+
 import type { OnboardingNavigation, UpdateUser } from './OnboardingData';
 
 export type ContentInsets = { top: number; bottom: number };

@@ -1,13 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AnalyticsEvents2 } from '../../Analytics';
-import { AgePreferenceSelectionView } from '../../core/Components/AgePreferenceSelection';
-import { RegistrationNavigatorScreen as Screen } from '../../Navigators/RegistrationNavigatorScreen';
-import type { RegistrationParamList } from '../../Navigators/types';
-import type { AgeGroup } from '../../WhiteLabel/Base/Strings';
-import { AppStrings } from '../../WhiteLabel/Quelly/Strings';
+import { AnalyticsEvents2 } from 'src/Analytics';
+import { AgePreferenceSelectionView } from 'src/core/Components/AgePreferenceSelection';
+import { RegistrationNavigatorScreen as Screen } from 'src/Navigators/RegistrationNavigatorScreen';
+import type { RegistrationParamList } from 'src/Navigators/types';
+import type { AgeGroup } from 'src/WhiteLabel/Base/Strings';
+import { AppStrings } from 'src/WhiteLabel/Quelly/Strings';
+
 import { BaseOnboardingScreen } from './BaseOnboardingScreen';
 import { saveAndContinue } from './OnboardingData';
 import { useLogOpenScreenOnce } from './useLogOpenScreenOnce';

@@ -1,7 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { OnboardingData, RegistrationParamList } from '../../Navigators/types';
-import type { ErrorCompletion, UpdateUserParams } from '../../Store/Auth';
+import type { OnboardingData, RegistrationParamList } from 'src/Navigators/types';
+import type { ErrorCompletion, UpdateUserParams } from 'src/Store/Auth';
 
 export type { OnboardingData };
 

@@ -2,12 +2,12 @@ import { act, screen } from '@testing-library/react-native';
 
 import { finishMotion as settle, renderOnboarding } from './testing/renderOnboarding';
 
-jest.mock('../../WhiteLabel/Quelly/Config', () => {
-  const actual = jest.requireActual('../../WhiteLabel/Quelly/Config');
+jest.mock('src/WhiteLabel/Quelly/Config', () => {
+  const actual = jest.requireActual('src/WhiteLabel/Quelly/Config');
   return { ...actual, AppConfig: { ...actual.AppConfig, debug: true } };
 });
-jest.mock('../../Utils/Log', () => ({ Log: jest.fn() }));
-jest.mock('../../Utils/showNativeAppRating', () => ({
+jest.mock('src/Utils/Log', () => ({ Log: jest.fn() }));
+jest.mock('src/Utils/showNativeAppRating', () => ({
   showNativeAppRating: jest.fn(() => Promise.resolve()),
 }));
 

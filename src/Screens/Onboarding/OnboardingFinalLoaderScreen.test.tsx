@@ -1,21 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { logOpenScreen } from '../../Analytics';
-import type { OnboardingData } from '../../Navigators/types';
-import { APIError } from '../../API/APIClient';
-import { showNativeAppRating } from '../../Utils/showNativeAppRating';
+import { logOpenScreen } from 'src/Analytics';
+import { APIError } from 'src/API/APIClient';
+import type { OnboardingData } from 'src/Navigators/types';
+import { showNativeAppRating } from 'src/Utils/showNativeAppRating';
+
 import { renderOnboarding, settle } from './testing/renderOnboarding';
 
-jest.mock('../../WhiteLabel/Quelly/Config', () => {
-  const actual = jest.requireActual('../../WhiteLabel/Quelly/Config');
+jest.mock('src/WhiteLabel/Quelly/Config', () => {
+  const actual = jest.requireActual('src/WhiteLabel/Quelly/Config');
   return { ...actual, AppConfig: { ...actual.AppConfig, debug: false } };
 });
-jest.mock('../../Analytics', () => ({
-  ...jest.requireActual('../../Analytics'),
+jest.mock('src/Analytics', () => ({
+  ...jest.requireActual('src/Analytics'),
   logOpenScreen: jest.fn(),
 }));
-jest.mock('../../Utils/showNativeAppRating', () => ({
+jest.mock('src/Utils/showNativeAppRating', () => ({
   showNativeAppRating: jest.fn(() => Promise.resolve()),
 }));
 

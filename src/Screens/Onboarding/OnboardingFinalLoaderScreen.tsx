@@ -1,18 +1,19 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { AnalyticsEvents2, logOpenScreen } from '../../Analytics';
-import { SpinnerOverlay } from '../../Components/SpinnerOverlay';
-import { Alerts } from '../../core/Components/Alerts';
-import { Button, ButtonSizing } from '../../core/Components/Button';
-import type { RegistrationNavigatorScreen as Screen } from '../../Navigators/RegistrationNavigatorScreen';
-import type { RegistrationParamList } from '../../Navigators/types';
-import { AuthActions, type ErrorCompletion, type UpdateUserParams } from '../../Store/Auth';
-import { Spacing, ThemeContext, ThemeID, useTheme } from '../../Theme';
-import { showNativeAppRating } from '../../Utils/showNativeAppRating';
-import { AppStrings } from '../../WhiteLabel/Quelly/Strings';
+import { AnalyticsEvents2, logOpenScreen } from 'src/Analytics';
+import { SpinnerOverlay } from 'src/Components/SpinnerOverlay';
+import { Alerts } from 'src/core/Components/Alerts';
+import { Button, ButtonSizing } from 'src/core/Components/Button';
+import type { RegistrationNavigatorScreen as Screen } from 'src/Navigators/RegistrationNavigatorScreen';
+import type { RegistrationParamList } from 'src/Navigators/types';
+import { AuthActions, type ErrorCompletion, type UpdateUserParams } from 'src/Store/Auth';
+import { Spacing, ThemeContext, ThemeID, useTheme } from 'src/Theme';
+import { showNativeAppRating } from 'src/Utils/showNativeAppRating';
+import { AppStrings } from 'src/WhiteLabel/Quelly/Strings';
+
 import { BaseOnboardingScreen } from './BaseOnboardingScreen';
 import type { OnboardingData } from './OnboardingData';
 import { OnboardingProgressLoader } from './OnboardingProgressLoader';

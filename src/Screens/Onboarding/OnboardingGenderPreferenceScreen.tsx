@@ -1,13 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AnalyticsEvents2 } from '../../Analytics';
-import { type Choice, ChoiceButtons } from '../../Components/ChoiceButtons';
-import { RegistrationNavigatorScreen as Screen } from '../../Navigators/RegistrationNavigatorScreen';
-import type { RegistrationParamList } from '../../Navigators/types';
-import { GenderPreferenceValue, getTextForGenderPreference } from '../../Utils/ProfileValues';
-import { AppStrings } from '../../WhiteLabel/Quelly/Strings';
+import { AnalyticsEvents2 } from 'src/Analytics';
+import { type Choice, ChoiceButtons } from 'src/Components/ChoiceButtons';
+import { RegistrationNavigatorScreen as Screen } from 'src/Navigators/RegistrationNavigatorScreen';
+import type { RegistrationParamList } from 'src/Navigators/types';
+import { GenderPreferenceValue, getTextForGenderPreference } from 'src/Utils/ProfileValues';
+import { AppStrings } from 'src/WhiteLabel/Quelly/Strings';
+
 import { BaseOnboardingScreen } from './BaseOnboardingScreen';
 import { ONBOARDING_CHOICE_WIDTH, saveAndContinue } from './OnboardingData';
 import { useLogOpenScreenOnce } from './useLogOpenScreenOnce';

@@ -1,14 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AnalyticsEvents2 } from '../../Analytics';
-import { type Choice, ChoiceButtons } from '../../Components/ChoiceButtons';
-import { RegistrationNavigatorScreen as Screen } from '../../Navigators/RegistrationNavigatorScreen';
-import type { RegistrationParamList } from '../../Navigators/types';
-import { Fonts, Opacity, Spacing, type Theme, useThemeAware } from '../../Theme';
-import { GenderValue, getPronounsTextForGender } from '../../Utils/ProfileValues';
-import { AppStrings } from '../../WhiteLabel/Quelly/Strings';
+import { AnalyticsEvents2 } from 'src/Analytics';
+import { type Choice, ChoiceButtons } from 'src/Components/ChoiceButtons';
+import { RegistrationNavigatorScreen as Screen } from 'src/Navigators/RegistrationNavigatorScreen';
+import type { RegistrationParamList } from 'src/Navigators/types';
+import { Fonts, Opacity, Spacing, type Theme, useThemeAware } from 'src/Theme';
+import { GenderValue, getPronounsTextForGender } from 'src/Utils/ProfileValues';
+import { AppStrings } from 'src/WhiteLabel/Quelly/Strings';
+
 import { BaseOnboardingScreen } from './BaseOnboardingScreen';
 import { ONBOARDING_CHOICE_WIDTH, saveAndContinue } from './OnboardingData';
 import { useLogOpenScreenOnce } from './useLogOpenScreenOnce';

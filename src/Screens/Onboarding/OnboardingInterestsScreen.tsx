@@ -1,12 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React from 'react';
 
-import { AnalyticsEvents2 } from '../../Analytics';
-import { InterestsSelectionView } from '../../Components/InterestsSelectionView';
-import type { UserInterestId } from '../../Components/InterestsSelectionView/UserInterests';
-import { RegistrationNavigatorScreen as Screen } from '../../Navigators/RegistrationNavigatorScreen';
-import type { RegistrationParamList } from '../../Navigators/types';
-import { AppStrings } from '../../WhiteLabel/Quelly/Strings';
+import { AnalyticsEvents2 } from 'src/Analytics';
+import { InterestsSelectionView } from 'src/Components/InterestsSelectionView';
+import type { UserInterestId } from 'src/Components/InterestsSelectionView/UserInterests';
+import { RegistrationNavigatorScreen as Screen } from 'src/Navigators/RegistrationNavigatorScreen';
+import type { RegistrationParamList } from 'src/Navigators/types';
+import { AppStrings } from 'src/WhiteLabel/Quelly/Strings';
+
 import { OnboardingPillsStep } from './OnboardingPillsStep';
 
 type Props = StackScreenProps<RegistrationParamList, typeof Screen.Interests>;

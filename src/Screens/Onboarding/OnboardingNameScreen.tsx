@@ -1,15 +1,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { AnalyticsEvents2 } from '../../Analytics';
-import { trim } from '../../core/Components/ChatView/blankText';
-import { TextField } from '../../core/Components/TextField';
-import { TextInputNameProps } from '../../core/Components/TextField/TextInputPresets';
-import { RegistrationNavigatorScreen as Screen } from '../../Navigators/RegistrationNavigatorScreen';
-import type { RegistrationParamList } from '../../Navigators/types';
-import { Fonts, Opacity, Spacing, type Theme, useThemeAware } from '../../Theme';
-import { AppStrings } from '../../WhiteLabel/Quelly/Strings';
+import { AnalyticsEvents2 } from 'src/Analytics';
+import { trim } from 'src/core/Components/ChatView/blankText';
+import { TextField } from 'src/core/Components/TextField';
+import { TextInputNameProps } from 'src/core/Components/TextField/TextInputPresets';
+import { RegistrationNavigatorScreen as Screen } from 'src/Navigators/RegistrationNavigatorScreen';
+import type { RegistrationParamList } from 'src/Navigators/types';
+import { Fonts, Opacity, Spacing, type Theme, useThemeAware } from 'src/Theme';
+import { AppStrings } from 'src/WhiteLabel/Quelly/Strings';
+
 import { BaseOnboardingScreen, type OnboardingNextInputs } from './BaseOnboardingScreen';
 import { saveAndContinue } from './OnboardingData';
 import { useLogOpenScreenOnce } from './useLogOpenScreenOnce';

@@ -1,6 +1,7 @@
-import React, { type ReactNode, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 
-import type { AnalyticsScreenId } from '../../Analytics';
+import type { AnalyticsScreenId } from 'src/Analytics';
+
 import { BaseOnboardingScreen } from './BaseOnboardingScreen';
 import { type OnboardingData, type OnboardingDataRoute, saveAndContinue } from './OnboardingData';
 import { OnboardingPillsView } from './OnboardingPillsView';

@@ -1,8 +1,9 @@
-import React, { type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ScreenMaskView } from '../../Components/ScreenMaskView';
-import { Spacing } from '../../Theme';
+import { ScreenMaskView } from 'src/Components/ScreenMaskView';
+import { Spacing } from 'src/Theme';
+
 import type { ContentInsets } from './BaseOnboardingScreen';
 
 export type OnboardingPillsViewProps = {

@@ -1,9 +1,10 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, Spacing, type Theme, useThemeAware } from '../../Theme';
-import { AppConfig } from '../../WhiteLabel/Quelly/Config';
-import { AppStrings } from '../../WhiteLabel/Quelly/Strings';
+import { Fonts, Spacing, type Theme, useThemeAware } from 'src/Theme';
+import { AppConfig } from 'src/WhiteLabel/Quelly/Config';
+import { AppStrings } from 'src/WhiteLabel/Quelly/Strings';
+
 import { CircularProgressView } from './CircularProgressView';
 import { generateProgressStates } from './generateProgressStates';
 import { useTweenedValue } from './useTweenedValue';

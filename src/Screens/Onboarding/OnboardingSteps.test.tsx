@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { logOpenScreen } from '../../Analytics';
+import { logOpenScreen } from 'src/Analytics';
+
 import { finishMotion as settle, renderOnboarding } from './testing/renderOnboarding';
 
-jest.mock('../../Analytics', () => ({
-  ...jest.requireActual('../../Analytics'),
+jest.mock('src/Analytics', () => ({
+  ...jest.requireActual('src/Analytics'),
   logOpenScreen: jest.fn(),
 }));
 

@@ -1,12 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React from 'react';
 
-import { AnalyticsEvents2 } from '../../Analytics';
-import { TagSelectionView } from '../../core/Components/TagSelectionView';
-import { RegistrationNavigatorScreen as Screen } from '../../Navigators/RegistrationNavigatorScreen';
-import type { RegistrationParamList } from '../../Navigators/types';
-import { ZodiacSignList } from '../../Utils/ProfileValues';
-import { AppStrings } from '../../WhiteLabel/Quelly/Strings';
+import { AnalyticsEvents2 } from 'src/Analytics';
+import { TagSelectionView } from 'src/core/Components/TagSelectionView';
+import { RegistrationNavigatorScreen as Screen } from 'src/Navigators/RegistrationNavigatorScreen';
+import type { RegistrationParamList } from 'src/Navigators/types';
+import { ZodiacSignList } from 'src/Utils/ProfileValues';
+import { AppStrings } from 'src/WhiteLabel/Quelly/Strings';
+
 import { OnboardingPillsStep } from './OnboardingPillsStep';
 
 type Props = StackScreenProps<RegistrationParamList, typeof Screen.ZodiacSignPreference>;

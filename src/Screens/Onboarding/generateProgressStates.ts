@@ -1,5 +1,5 @@
-import { getRandomIntBetween } from '../../Utils/Random';
-import { AppStrings } from '../../WhiteLabel/Quelly/Strings';
+import { getRandomIntBetween } from 'src/Utils/Random';
+import { AppStrings } from 'src/WhiteLabel/Quelly/Strings';
 
 export type ProgressState = {
   // Milliseconds after the loader is shown.

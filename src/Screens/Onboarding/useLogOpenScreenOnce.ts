@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { type AnalyticsScreenId, logOpenScreen } from '../../Analytics';
+import { type AnalyticsScreenId, logOpenScreen } from 'src/Analytics';
 
 // Once per showing of the screen, not again when it comes back into view.
 export function useLogOpenScreenOnce(screenId: AnalyticsScreenId): void {

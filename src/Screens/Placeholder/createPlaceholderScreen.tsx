@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
-import { Fonts, type Theme, useThemeAware } from '../../Theme';
+import { Fonts, type Theme, useThemeAware } from 'src/Theme';
 
 export type PlaceholderOptions = {
   // What the real screen dispatches when it is shown, so the state it feeds exists.

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Dimensions, StatusBar, StyleSheet, Text } from 'react-native';
 import { useKeyboardState } from 'react-native-keyboard-controller';
 
-import { PlainBackgroundImage } from '../../WhiteLabel/Quelly/BackgroundImages';
+import { PlainBackgroundImage } from 'src/WhiteLabel/Quelly/BackgroundImages';
+
 import {
   BaseNonAuthScreen,
   type BaseNonAuthScreenProps,

@@ -1,5 +1,5 @@
 import type { ImageProps } from 'expo-image';
-import React, { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -12,10 +12,10 @@ import {
 import { KeyboardAwareScrollView, useKeyboardState } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FocusAwareStatusBar } from '../../core/Components/StatusBar';
-import { ImageBackgroundView } from '../../Components/BackgroundView';
-import { PurpleBackground } from '../../Components/PurpleBackground';
-import { Fonts, Spacing, type Theme, useThemeAware } from '../../Theme';
+import { ImageBackgroundView } from 'src/Components/BackgroundView';
+import { PurpleBackground } from 'src/Components/PurpleBackground';
+import { FocusAwareStatusBar } from 'src/core/Components/StatusBar';
+import { Fonts, Spacing, type Theme, useThemeAware } from 'src/Theme';
 
 export type BaseNonAuthScreenProps = {
   testID?: string;

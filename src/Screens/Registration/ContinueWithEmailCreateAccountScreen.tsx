@@ -1,12 +1,13 @@
-import React, { useEffect } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { AnalyticsEvents2, logOpenScreen } from '../../Analytics';
-import { CreateAccountForm } from '../../Components/CreateAccount';
-import { SpinnerOverlay } from '../../Components/SpinnerOverlay';
-import { AuthActions } from '../../Store/Auth';
-import { AppStrings } from '../../WhiteLabel/Quelly/Strings';
+import { AnalyticsEvents2, logOpenScreen } from 'src/Analytics';
+import { CreateAccountForm } from 'src/Components/CreateAccount';
+import { SpinnerOverlay } from 'src/Components/SpinnerOverlay';
+import { AuthActions } from 'src/Store/Auth';
+import { AppStrings } from 'src/WhiteLabel/Quelly/Strings';
+
 import { BaseNonAuthScreen } from './BaseNonAuthScreen';
 import { useNonAuthBackground } from './useNonAuthBackground';
 import { useSignInHandling } from './useSignInHandling';

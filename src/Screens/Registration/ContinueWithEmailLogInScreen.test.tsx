@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Alert, StatusBar } from 'react-native';
 
-import { logOpenScreen } from '../../Analytics';
-import { type ErrorCompletion, type LoginCompletion } from '../../Store/Auth';
-import { ThemeID } from '../../Theme';
-import { Haptics } from '../../Utils/Haptics';
+import { logOpenScreen } from 'src/Analytics';
+import { type ErrorCompletion, type LoginCompletion } from 'src/Store/Auth';
+import { ThemeID } from 'src/Theme';
+import { Haptics } from 'src/Utils/Haptics';
+
 import { ContinueWithEmailLogInScreenView } from './ContinueWithEmailLogInScreen';
 import { renderScreen, type ScreenOptions } from './testing/renderScreen';
 
-jest.mock('../../Analytics', () => ({
-  ...jest.requireActual('../../Analytics'),
+jest.mock('src/Analytics', () => ({
+  ...jest.requireActual('src/Analytics'),
   logOpenScreen: jest.fn(),
 }));
 

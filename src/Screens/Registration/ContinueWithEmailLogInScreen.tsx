@@ -1,14 +1,15 @@
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { AnalyticsEvents, logOpenScreen } from '../../Analytics';
-import { Button, LinkButton } from '../../core/Components/Button';
-import { EmailField, TextField, TextInputPasswordProps } from '../../core/Components/TextField';
-import { SpinnerOverlay } from '../../Components/SpinnerOverlay';
-import { AuthActions } from '../../Store/Auth';
-import { Spacing } from '../../Theme';
-import { AppStrings } from '../../WhiteLabel/Quelly/Strings';
+import { AnalyticsEvents, logOpenScreen } from 'src/Analytics';
+import { SpinnerOverlay } from 'src/Components/SpinnerOverlay';
+import { Button, LinkButton } from 'src/core/Components/Button';
+import { EmailField, TextField, TextInputPasswordProps } from 'src/core/Components/TextField';
+import { AuthActions } from 'src/Store/Auth';
+import { Spacing } from 'src/Theme';
+import { AppStrings } from 'src/WhiteLabel/Quelly/Strings';
+
 import { BaseNonAuthScreen } from './BaseNonAuthScreen';
 import { RequestPasswordResetBulletin } from './RequestPasswordResetBulletin';
 import { useNonAuthBackground } from './useNonAuthBackground';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Alert, StyleSheet } from 'react-native';
 
-import { logOpenScreen } from '../../Analytics';
-import type { LoginCompletion, User } from '../../Store/Auth';
+import { logOpenScreen } from 'src/Analytics';
+import type { LoginCompletion, User } from 'src/Store/Auth';
+
 import { IntroRegistrationScreenView } from './IntroRegistrationScreen';
 import { renderScreen } from './testing/renderScreen';
 
-jest.mock('../../Analytics', () => ({
-  ...jest.requireActual('../../Analytics'),
+jest.mock('src/Analytics', () => ({
+  ...jest.requireActual('src/Analytics'),
   logOpenScreen: jest.fn(),
 }));
 

@@ -1,18 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { AnalyticsEvents, logOpenScreen } from '../../Analytics';
-import { Button, LinkButton } from '../../core/Components/Button';
-import { SocialButtonsView } from '../../core/Components/SocialButton';
-import { SpinnerOverlay } from '../../Components/SpinnerOverlay';
-import { RegistrationNavigatorScreen } from '../../Navigators/RegistrationNavigatorScreen';
-import type { RegistrationParamList } from '../../Navigators/types';
-import { AuthActions } from '../../Store/Auth';
-import { Fonts, Spacing, type Theme, ThemeID, ThemeScope, useThemeAware } from '../../Theme';
-import { AppStrings } from '../../WhiteLabel/Quelly/Strings';
+import { AnalyticsEvents, logOpenScreen } from 'src/Analytics';
+import { SpinnerOverlay } from 'src/Components/SpinnerOverlay';
+import { Button, LinkButton } from 'src/core/Components/Button';
+import { SocialButtonsView } from 'src/core/Components/SocialButton';
+import { RegistrationNavigatorScreen } from 'src/Navigators/RegistrationNavigatorScreen';
+import type { RegistrationParamList } from 'src/Navigators/types';
+import { AuthActions } from 'src/Store/Auth';
+import { Fonts, Spacing, type Theme, ThemeID, ThemeScope, useThemeAware } from 'src/Theme';
+import { AppStrings } from 'src/WhiteLabel/Quelly/Strings';
+
 import { BaseNonAuthScreen } from './BaseNonAuthScreen';
 import { useSignInHandling } from './useSignInHandling';
 

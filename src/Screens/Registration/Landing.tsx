@@ -1,14 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useEffect } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AnalyticsEvents2, logOpenScreen } from '../../Analytics';
-import { Button, LinkButton } from '../../core/Components/Button';
-import { RegistrationNavigatorScreen } from '../../Navigators/RegistrationNavigatorScreen';
-import type { RegistrationParamList } from '../../Navigators/types';
-import { Fonts, Spacing, type Theme, ThemeID, ThemeScope, useThemeAware } from '../../Theme';
-import { AppStrings } from '../../WhiteLabel/Quelly/Strings';
+import { AnalyticsEvents2, logOpenScreen } from 'src/Analytics';
+import { Button, LinkButton } from 'src/core/Components/Button';
+import { RegistrationNavigatorScreen } from 'src/Navigators/RegistrationNavigatorScreen';
+import type { RegistrationParamList } from 'src/Navigators/types';
+import { Fonts, Spacing, type Theme, ThemeID, ThemeScope, useThemeAware } from 'src/Theme';
+import { AppStrings } from 'src/WhiteLabel/Quelly/Strings';
+
 import { BaseNonAuthScreen } from './BaseNonAuthScreen';
 
 const OPTION_WIDTH = 220;

@@ -1,16 +1,16 @@
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
-import { AnalyticsEvents, logOpenScreen } from '../../Analytics';
-import { Alerts } from '../../core/Components/Alerts';
-import { Bulletin } from '../../core/Components/Bulletin';
-import { BusyOverlay } from '../../core/Components/BusyOverlay';
-import { Button } from '../../core/Components/Button';
-import { TEXT_FIELD_AUTO_FOCUS_DELAY } from '../../core/Components/TextField';
-import type { ErrorCompletion } from '../../Store/Auth';
-import { Fonts, Spacing, type Theme, useThemeAware } from '../../Theme';
-import { Haptics } from '../../Utils/Haptics';
-import { AppStrings } from '../../WhiteLabel/Quelly/Strings';
+import { AnalyticsEvents, logOpenScreen } from 'src/Analytics';
+import { Alerts } from 'src/core/Components/Alerts';
+import { Bulletin } from 'src/core/Components/Bulletin';
+import { BusyOverlay } from 'src/core/Components/BusyOverlay';
+import { Button } from 'src/core/Components/Button';
+import { TEXT_FIELD_AUTO_FOCUS_DELAY } from 'src/core/Components/TextField';
+import type { ErrorCompletion } from 'src/Store/Auth';
+import { Fonts, Spacing, type Theme, useThemeAware } from 'src/Theme';
+import { Haptics } from 'src/Utils/Haptics';
+import { AppStrings } from 'src/WhiteLabel/Quelly/Strings';
 
 export type RequestPasswordResetBulletinProps = {
   isVisible: boolean;

@@ -1,5 +1,5 @@
-import { ThemeID, useTheme } from '../../Theme';
-import { PlainBackgroundImage } from '../../WhiteLabel/Quelly/BackgroundImages';
+import { ThemeID, useTheme } from 'src/Theme';
+import { PlainBackgroundImage } from 'src/WhiteLabel/Quelly/BackgroundImages';
 
 // The e-mail forms go without a picture and with light status-bar content once the user
 // has chosen the dark theme.

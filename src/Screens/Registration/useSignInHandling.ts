@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 
-import { Alerts } from '../../core/Components/Alerts';
-import { getOnboardingFirstScreen } from '../../Navigators/RegistrationNavigatorScreen';
-import type { RegistrationParamList } from '../../Navigators/types';
-import type { LoginCompletion } from '../../Store/Auth';
+import { Alerts } from 'src/core/Components/Alerts';
+import { getOnboardingFirstScreen } from 'src/Navigators/RegistrationNavigatorScreen';
+import type { RegistrationParamList } from 'src/Navigators/types';
+import type { LoginCompletion } from 'src/Store/Auth';
 
 export type StartSignIn = (dispatchSignIn: (onComplete: LoginCompletion) => void) => void;
 

@@ -13,14 +13,14 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { SafeAreaView } from '../../Components/SafeAreaView';
-import { Button } from '../../core/Components/Button';
-import { FocusAwareStatusBar } from '../../core/Components/StatusBar';
-import type { HomeParamList } from '../../Navigators/types';
-import { AuthActions, type AuthSliceState, type User } from '../../Store/Auth';
-import { Fonts, Opacity, Spacing, type Theme, useThemeAware } from '../../Theme';
-import { unwrapUndefined } from '../../Utils/unwrapUndefined';
-import { BaseStrings } from '../../WhiteLabel/Base/Strings';
+import { SafeAreaView } from 'src/Components/SafeAreaView';
+import { Button } from 'src/core/Components/Button';
+import { FocusAwareStatusBar } from 'src/core/Components/StatusBar';
+import type { HomeParamList } from 'src/Navigators/types';
+import { AuthActions, type AuthSliceState, type User } from 'src/Store/Auth';
+import { Fonts, Opacity, Spacing, type Theme, useThemeAware } from 'src/Theme';
+import { unwrapUndefined } from 'src/Utils/unwrapUndefined';
+import { BaseStrings } from 'src/WhiteLabel/Base/Strings';
 
 export type ContentInsets = { top: number; bottom: number };
 

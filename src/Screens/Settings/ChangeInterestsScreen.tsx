@@ -1,10 +1,6 @@
-import React from 'react';
+import { InterestsSelectionView, type UserInterestId } from 'src/Components/InterestsSelectionView';
+import { AppStrings } from 'src/WhiteLabel/Quelly/Strings';
 
-import {
-  InterestsSelectionView,
-  type UserInterestId,
-} from '../../Components/InterestsSelectionView';
-import { AppStrings } from '../../WhiteLabel/Quelly/Strings';
 import { TagListSettingsScreen } from './TagListSettingsScreen';
 
 export function ChangeInterestsScreen() {

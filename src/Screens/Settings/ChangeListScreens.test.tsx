@@ -5,18 +5,18 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { HomeParamList } from '../../Navigators/types';
-import type { User } from '../../Store/Auth';
-import { createRecordingAuthStore } from '../../Store/Auth/testing/recordingAuthStore';
-import { ZodiacSignList } from '../../Utils/ProfileValues';
+import type { HomeParamList } from 'src/Navigators/types';
+import type { User } from 'src/Store/Auth';
+import { createRecordingAuthStore } from 'src/Store/Auth/testing/recordingAuthStore';
+import { ZodiacSignList } from 'src/Utils/ProfileValues';
+
 import { ChangeInterestsScreen } from './ChangeInterestsScreen';
 import { ChangeZodiacSignsScreen } from './ChangeZodiacSignsScreen';
 
-jest.mock('../../Utils/logError', () => ({ logError: jest.fn() }));
+jest.mock('src/Utils/logError', () => ({ logError: jest.fn() }));
 
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 beforeEach(() => alertSpy.mockClear());

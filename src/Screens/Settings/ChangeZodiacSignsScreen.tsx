@@ -1,8 +1,7 @@
-import React from 'react';
+import { TagSelectionView } from 'src/core/Components/TagSelectionView';
+import { ZodiacSignList } from 'src/Utils/ProfileValues';
+import { AppStrings } from 'src/WhiteLabel/Quelly/Strings';
 
-import { TagSelectionView } from '../../core/Components/TagSelectionView';
-import { ZodiacSignList } from '../../Utils/ProfileValues';
-import { AppStrings } from '../../WhiteLabel/Quelly/Strings';
 import { TagListSettingsScreen } from './TagListSettingsScreen';
 
 export function ChangeZodiacSignsScreen() {

@@ -4,24 +4,24 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as MailComposer from 'expo-mail-composer';
-import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { AppAnalytics } from '../../Analytics';
-import { startStandInBackend } from '../../API/testing/standInBackend';
-import type { HomeParamList } from '../../Navigators/types';
-import { AuthActions, type User } from '../../Store/Auth';
-import { createAuthTestStore, waitUntil } from '../../Store/Auth/testing/authTestStore';
-import { ThemeID, ThemeProvider } from '../../Theme';
-import { logError } from '../../Utils/logError';
+import { AppAnalytics } from 'src/Analytics';
+import { startStandInBackend } from 'src/API/testing/standInBackend';
+import type { HomeParamList } from 'src/Navigators/types';
+import { AuthActions, type User } from 'src/Store/Auth';
+import { createAuthTestStore, waitUntil } from 'src/Store/Auth/testing/authTestStore';
+import { ThemeID, ThemeProvider } from 'src/Theme';
+import { logError } from 'src/Utils/logError';
+
 import { SettingsScreen } from './SettingsScreen';
 
-jest.mock('../../platform/secureStore', () =>
+jest.mock('src/platform/secureStore', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory must require
-  require('../../Store/Auth/testing/memorySecureStore'),
+  require('src/Store/Auth/testing/memorySecureStore'),
 );
-jest.mock('../../Utils/logError', () => ({ logError: jest.fn() }));
+jest.mock('src/Utils/logError', () => ({ logError: jest.fn() }));
 jest.mock('expo-mail-composer', () => ({
   isAvailableAsync: jest.fn(async () => false),
   composeAsync: jest.fn(async () => ({ status: 'sent' })),

@@ -1,23 +1,24 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { AnalyticsEvents, AppAnalytics, logOpenScreen } from '../../Analytics';
-import { CreateAccountHeader } from '../../Components/CreateAccount';
-import { Alerts } from '../../core/Components/Alerts';
-import { BusyOverlay } from '../../core/Components/BusyOverlay';
-import { FocusAwareStatusBar } from '../../core/Components/StatusBar';
-import { HomeNavigatorScreen } from '../../Navigators/HomeNavigatorScreen';
-import type { HomeParamList } from '../../Navigators/types';
-import { getBuildNumber, getVersion } from '../../platform/deviceInfo';
-import { AppRatingActions } from '../../Store/AppRating';
-import { AuthActions, type AuthSliceState } from '../../Store/Auth';
-import { Spacing, type Theme, useTheme, useThemeAware } from '../../Theme';
-import { logError } from '../../Utils/logError';
-import { unwrapUndefined } from '../../Utils/unwrapUndefined';
-import { AppStrings } from '../../WhiteLabel/Quelly/Strings';
+import { AnalyticsEvents, AppAnalytics, logOpenScreen } from 'src/Analytics';
+import { CreateAccountHeader } from 'src/Components/CreateAccount';
+import { Alerts } from 'src/core/Components/Alerts';
+import { BusyOverlay } from 'src/core/Components/BusyOverlay';
+import { FocusAwareStatusBar } from 'src/core/Components/StatusBar';
+import { HomeNavigatorScreen } from 'src/Navigators/HomeNavigatorScreen';
+import type { HomeParamList } from 'src/Navigators/types';
+import { getBuildNumber, getVersion } from 'src/platform/deviceInfo';
+import { AppRatingActions } from 'src/Store/AppRating';
+import { AuthActions, type AuthSliceState } from 'src/Store/Auth';
+import { Spacing, type Theme, useTheme, useThemeAware } from 'src/Theme';
+import { logError } from 'src/Utils/logError';
+import { unwrapUndefined } from 'src/Utils/unwrapUndefined';
+import { AppStrings } from 'src/WhiteLabel/Quelly/Strings';
+
 import { confirmAccountDeletion, performLogOut } from './accountActions';
 import { composeFeedbackEmail } from './feedbackEmail';
 import {

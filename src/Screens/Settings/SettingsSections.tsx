@@ -1,16 +1,15 @@
-import React from 'react';
+import { AnalyticsEvents, AppAnalytics } from 'src/Analytics';
+import { UserInterestOptions } from 'src/Components/InterestsSelectionView';
+import { Empty } from 'src/core/Components/ChatView';
+import { Row, Section, Separator, UsernameRow, ValueRow } from 'src/core/Components/Settings';
+import { openURL } from 'src/core/Utils/openLink';
+import { AppRatingActions, AppRatingSource } from 'src/Store/AppRating';
+import type { User } from 'src/Store/Auth';
+import type { Theme } from 'src/Theme';
+import { ZodiacSignList } from 'src/Utils/ProfileValues';
+import { BaseStrings } from 'src/WhiteLabel/Base/Strings';
+import { AppConfig } from 'src/WhiteLabel/Quelly/Config';
 
-import { AnalyticsEvents, AppAnalytics } from '../../Analytics';
-import { Empty } from '../../core/Components/ChatView';
-import { Row, Section, Separator, UsernameRow, ValueRow } from '../../core/Components/Settings';
-import { openURL } from '../../core/Utils/openLink';
-import { UserInterestOptions } from '../../Components/InterestsSelectionView';
-import { AppRatingActions, AppRatingSource } from '../../Store/AppRating';
-import type { User } from '../../Store/Auth';
-import type { Theme } from '../../Theme';
-import { ZodiacSignList } from '../../Utils/ProfileValues';
-import { BaseStrings } from '../../WhiteLabel/Base/Strings';
-import { AppConfig } from '../../WhiteLabel/Quelly/Config';
 import { AgePreferenceRow } from './Rows/AgePreferenceRow';
 import { AppearanceRow } from './Rows/AppearanceRow';
 import { GenderPreferenceRow } from './Rows/GenderPreferenceRow';

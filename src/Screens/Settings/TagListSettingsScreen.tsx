@@ -2,11 +2,12 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { ScreenMaskView } from '../../Components/ScreenMaskView';
-import { SpinnerOverlay } from '../../Components/SpinnerOverlay';
-import { Alerts } from '../../core/Components/Alerts';
-import type { AuthSliceState, UpdateUserParams, User } from '../../Store/Auth';
-import { Spacing } from '../../Theme';
+import { ScreenMaskView } from 'src/Components/ScreenMaskView';
+import { SpinnerOverlay } from 'src/Components/SpinnerOverlay';
+import { Alerts } from 'src/core/Components/Alerts';
+import type { AuthSliceState, UpdateUserParams, User } from 'src/Store/Auth';
+import { Spacing } from 'src/Theme';
+
 import { BaseSettingsScreen } from './BaseSettingsScreen';
 
 export type TagListSettingsScreenProps = {

@@ -1,7 +1,7 @@
-import { AnalyticsEvents, AnalyticsEvents2, AppAnalytics } from '../../Analytics';
-import { showAlert } from '../../platform/alerts';
-import { BaseStrings } from '../../WhiteLabel/Base/Strings';
-import { AppStrings } from '../../WhiteLabel/Quelly/Strings';
+import { AnalyticsEvents, AnalyticsEvents2, AppAnalytics } from 'src/Analytics';
+import { showAlert } from 'src/platform/alerts';
+import { BaseStrings } from 'src/WhiteLabel/Base/Strings';
+import { AppStrings } from 'src/WhiteLabel/Quelly/Strings';
 
 function logEvent(name: string): void {
   AppAnalytics.getInstance().logEvent(name);

@@ -8,7 +8,7 @@ jest.mock('expo-mail-composer', () => ({
   composeAsync: jest.fn(async () => ({ status: 'sent' })),
 }));
 
-jest.mock('../../platform/deviceInfo', () => ({
+jest.mock('src/platform/deviceInfo', () => ({
   getVersion: () => '1.3.0',
   getBuildNumber: () => '42',
   getDeviceId: () => 'iPhone14,2',

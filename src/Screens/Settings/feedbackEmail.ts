@@ -7,11 +7,11 @@ import {
   getSystemVersion,
   getUniqueId,
   getVersion,
-} from '../../platform/deviceInfo';
-import { composeMail } from '../../platform/mailComposer';
-import type { User } from '../../Store/Auth';
-import { AppConfig } from '../../WhiteLabel/Quelly/Config';
-import { APP_NAME } from '../../WhiteLabel/Quelly/Strings';
+} from 'src/platform/deviceInfo';
+import { composeMail } from 'src/platform/mailComposer';
+import type { User } from 'src/Store/Auth';
+import { AppConfig } from 'src/WhiteLabel/Quelly/Config';
+import { APP_NAME } from 'src/WhiteLabel/Quelly/Strings';
 
 const INDENT = '      ';
 

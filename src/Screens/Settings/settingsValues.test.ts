@@ -1,10 +1,11 @@
-import { UserInterestOptions } from '../../Components/InterestsSelectionView';
-import type { User } from '../../Store/Auth';
+import { UserInterestOptions } from 'src/Components/InterestsSelectionView';
+import type { User } from 'src/Store/Auth';
 import {
   getPronounsTextForGender,
   getTextForGenderPreference,
   ZodiacSignList,
-} from '../../Utils/ProfileValues';
+} from 'src/Utils/ProfileValues';
+
 import { ageGroupsText, genderAsRead, removeEmoji, tagTitlesText } from './settingsValues';
 
 const user = (fields: Partial<User>): User => ({ id: 1, ...fields });

@@ -1,7 +1,7 @@
-import type { SelectionTag } from '../../core/Components/TagSelectionView';
-import type { User } from '../../Store/Auth';
-import { GenderValue } from '../../Utils/ProfileValues';
-import { AllAgeGroups, BaseStrings } from '../../WhiteLabel/Base/Strings';
+import type { SelectionTag } from 'src/core/Components/TagSelectionView';
+import type { User } from 'src/Store/Auth';
+import { GenderValue } from 'src/Utils/ProfileValues';
+import { AllAgeGroups, BaseStrings } from 'src/WhiteLabel/Base/Strings';
 
 const LIST_SEPARATOR = ', ';
 

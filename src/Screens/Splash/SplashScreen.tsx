@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FocusAwareStatusBar } from '../../core/Components/StatusBar';
-import { Colors } from '../../WhiteLabel/Quelly/Colors';
+import { FocusAwareStatusBar } from 'src/core/Components/StatusBar';
+import { Colors } from 'src/WhiteLabel/Quelly/Colors';
 
 // Shown while the stored session is read.
 export function SplashScreen() {

@@ -1,9 +1,10 @@
-import { AppAnalytics } from '../../Analytics';
-import { SyncStorageImpl } from '../../Utils/SyncStorage';
+import { AppAnalytics } from 'src/Analytics';
+import { SyncStorageImpl } from 'src/Utils/SyncStorage';
+
 import { AppRatingActions } from './AppRatingActions';
 import { AppRatingReducer, initialAppRatingState } from './AppRatingReducer';
-import type { AppRatingSource, AppRatingState } from './AppRatingTypes';
 import { APP_RATING_HISTORY, APP_RATING_LAST_SHOWN_AT, setAppRatingGiven } from './appRatingRules';
+import type { AppRatingSource, AppRatingState } from './AppRatingTypes';
 
 jest.mock('./appVersion', () => ({ getAppVersion: () => '1.3.0' }));
 

@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 
 import { type AppRatingAction, AppRatingActionType as T } from './AppRatingActions';
-import { AppRatingSource, type AppRatingState } from './AppRatingTypes';
 import { appRatingPopupCanBeOpened, logAppRatingPopupOpened } from './appRatingRules';
+import { AppRatingSource, type AppRatingState } from './AppRatingTypes';
 
 export const initialAppRatingState: AppRatingState = { processedGlobalConfig: false };
 

@@ -1,7 +1,8 @@
-import { AppRatingAPI } from '../../API/AppRatingAPI';
-import * as LogErrorModule from '../../Utils/logError';
-import { AuthActions } from '../Auth';
-import { apiFailed, apiOk, createRecordingStore } from '../Chats/testing/fixtures';
+import { AppRatingAPI } from 'src/API/AppRatingAPI';
+import { AuthActions } from 'src/Store/Auth';
+import { apiFailed, apiOk, createRecordingStore } from 'src/Store/Chats/testing/fixtures';
+import * as LogErrorModule from 'src/Utils/logError';
+
 import { AppRatingActions } from './AppRatingActions';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

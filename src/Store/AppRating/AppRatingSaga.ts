@@ -1,9 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 
-import { AppRatingAPI } from '../../API/AppRatingAPI';
-import { logError } from '../../Utils/logError';
-import { callAPI } from '../callAPI';
-import { takeEverySafe } from '../sagaHelpers';
+import { AppRatingAPI } from 'src/API/AppRatingAPI';
+import { callAPI } from 'src/Store/callAPI';
+import { takeEverySafe } from 'src/Store/sagaHelpers';
+import { logError } from 'src/Utils/logError';
+
 import { type AppRatingActionOf, AppRatingActionType as T } from './AppRatingActions';
 
 export function* handleSaveAppRating(action: AppRatingActionOf<'saveAppRating'>): SagaIterator {

@@ -1,5 +1,5 @@
-import * as keyValueStore from '../../platform/keyValueStore';
-import { EmptyArrowFn } from '../../Utils/EmptyArrowFn';
+import * as keyValueStore from 'src/platform/keyValueStore';
+import { EmptyArrowFn } from 'src/Utils/EmptyArrowFn';
 
 /** A counter kept as decimal text in the persistent key-value store. */
 export const PersistentCounter = {

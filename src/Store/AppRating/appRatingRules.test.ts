@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AppAnalytics } from '../../Analytics';
-import { SyncStorageImpl } from '../../Utils/SyncStorage';
+import { AppAnalytics } from 'src/Analytics';
+import { SyncStorageImpl } from 'src/Utils/SyncStorage';
+
 import {
   APP_RATING_HISTORY,
   APP_RATING_LAST_SHOWN_AT,
@@ -89,7 +90,7 @@ describe('stored values', () => {
     await jest.isolateModulesAsync(async () => {
       /* eslint-disable @typescript-eslint/no-require-imports -- fresh module instances */
       const rules: typeof import('./appRatingRules') = require('./appRatingRules');
-      const sync: typeof import('../../Utils/SyncStorage') = require('../../Utils/SyncStorage');
+      const sync: typeof import('src/Utils/SyncStorage') = require('src/Utils/SyncStorage');
       /* eslint-enable @typescript-eslint/no-require-imports */
       const fresh = sync.SyncStorageImpl;
       expect(rules.appRatingPopupCanBeOpened()).toBe(true);

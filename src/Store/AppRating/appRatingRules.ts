@@ -1,10 +1,11 @@
-import { AnalyticsEvents2, AppAnalytics } from '../../Analytics';
-import { SyncStorageImpl } from '../../Utils/SyncStorage';
-import type { GlobalConfig } from '../GlobalConfig/GlobalConfigTypes';
-import { getAppVersion } from './appVersion';
+import { AnalyticsEvents2, AppAnalytics } from 'src/Analytics';
+import type { GlobalConfig } from 'src/Store/GlobalConfig/GlobalConfigTypes';
+import { isRecord } from 'src/Utils/isRecord';
+import { SyncStorageImpl } from 'src/Utils/SyncStorage';
+
 import type { AppRatingSource } from './AppRatingTypes';
+import { getAppVersion } from './appVersion';
 import { PersistentCounter } from './PersistentCounter';
-import { isRecord } from '../../Utils/isRecord';
 
 export const APP_RATING_HISTORY = 'APP_RATING_HISTORY';
 export const APP_RATING_LAST_SHOWN_AT = 'APP_RATING_LAST_SHOWN_AT';

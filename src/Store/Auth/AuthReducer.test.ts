@@ -4,7 +4,7 @@ import { makeToken } from './testing/makeToken';
 import { AuthState, type AuthSliceState } from './types';
 
 const mockSetUserId = jest.fn();
-jest.mock('../../Analytics', () => ({
+jest.mock('src/Analytics', () => ({
   AppAnalytics: { getInstance: () => ({ setUserId: mockSetUserId }) },
 }));
 

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import { AppAnalytics } from '../../Analytics';
+import { AppAnalytics } from 'src/Analytics';
+
 import { AuthActionType } from './AuthActions';
 import { decodeToken } from './decodeToken';
 import { AuthState, type AuthSliceState } from './types';

@@ -3,22 +3,23 @@
 import type { UnknownAction } from 'redux';
 import { runSaga } from 'redux-saga';
 
-import { isAPIError } from '../../API/APIClient';
-import { startStandInBackend } from '../../API/testing/standInBackend';
-import { expectLogError } from '../../testing/expectErrors';
-import * as LogErrorModule from '../../Utils/logError';
-import { AuthActions } from './AuthActions';
+import { isAPIError } from 'src/API/APIClient';
+import { startStandInBackend } from 'src/API/testing/standInBackend';
+import { expectLogError } from 'src/testing/expectErrors';
+import * as LogErrorModule from 'src/Utils/logError';
+
 import { handleLogOut } from './accountSagas';
+import { AuthActions } from './AuthActions';
 import { GenericError } from './GenericError';
 import { createAuthTestStore, settle, type TestStore, waitUntil } from './testing/authTestStore';
+import { completion } from './testing/completion';
 import { makeToken } from './testing/makeToken';
 import { memorySecureStore } from './testing/memorySecureStore';
 import { ACCESS_TOKEN_KEY } from './TokenStorage';
 import type { User } from './types';
-import { completion } from './testing/completion';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../platform/secureStore', () => require('./testing/memorySecureStore'));
+jest.mock('src/platform/secureStore', () => require('./testing/memorySecureStore'));
 
 const backend = startStandInBackend();
 let logError: jest.SpyInstance;

@@ -2,23 +2,23 @@
 // started in this process on a free port.
 import type { UnknownAction } from 'redux';
 
-import { AppAnalytics } from '../../Analytics';
-import { startStandInBackend } from '../../API/testing/standInBackend';
-import * as AppleSignIn from '../../platform/appleSignIn';
-import * as GoogleSignIn from '../../platform/googleSignIn';
+import { AppAnalytics } from 'src/Analytics';
+import { startStandInBackend } from 'src/API/testing/standInBackend';
+import * as AppleSignIn from 'src/platform/appleSignIn';
+import * as GoogleSignIn from 'src/platform/googleSignIn';
 import { expectLogError } from 'src/testing/expectErrors';
 
 import { AuthActions } from './AuthActions';
 import { GenericError } from './GenericError';
 import { createAuthTestStore, settle, type TestStore, waitUntil } from './testing/authTestStore';
+import { completion } from './testing/completion';
 import { makeToken } from './testing/makeToken';
 import { memorySecureStore } from './testing/memorySecureStore';
 import { ACCESS_TOKEN_KEY } from './TokenStorage';
 import type { User } from './types';
-import { completion } from './testing/completion';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../platform/secureStore', () => require('./testing/memorySecureStore'));
+jest.mock('src/platform/secureStore', () => require('./testing/memorySecureStore'));
 
 const backend = startStandInBackend();
 let logEvent: jest.SpyInstance;

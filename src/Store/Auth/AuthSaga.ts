@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { all } from 'redux-saga/effects';
 
-import { everyAction, latestAction, takeRoutes } from '../sagaHelpers';
-import { type ActionOf, AuthActionType as T } from './AuthActions';
+import { everyAction, latestAction, takeRoutes } from 'src/Store/sagaHelpers';
+
 import {
   deleteUser,
   handleLogOut,
@@ -12,6 +12,7 @@ import {
   updateUser,
   validatePasswordResetToken,
 } from './accountSagas';
+import { type ActionOf, AuthActionType as T } from './AuthActions';
 import { createTokenOrder } from './sagaSupport';
 import {
   fetchSession,

@@ -1,8 +1,8 @@
-import { logError } from '../../Utils/logError';
-import { TokenStorage } from '../../Utils/TokenStorage';
+import { logError } from 'src/Utils/logError';
+import { TokenStorage } from 'src/Utils/TokenStorage';
 
 // The REST client reads the token too, so its storage lives below both.
-export { ACCESS_TOKEN_KEY, TokenStorage } from '../../Utils/TokenStorage';
+export { ACCESS_TOKEN_KEY, TokenStorage } from 'src/Utils/TokenStorage';
 
 // Log-out clean-up. Only the access token is removed; other stored flags survive.
 export async function deleteAllUserStoredInfo(): Promise<void> {

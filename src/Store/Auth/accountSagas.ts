@@ -1,11 +1,12 @@
-import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
 
-import { AnalyticsEvents, AppAnalytics } from '../../Analytics';
-import type { APIResponse, APIResult } from '../../API/APIClient';
-import { AuthAPI } from '../../API/AuthAPI';
-import { callAPI } from '../callAPI';
-import { getUserID } from '../selectors';
+import { AnalyticsEvents, AppAnalytics } from 'src/Analytics';
+import type { APIResponse, APIResult } from 'src/API/APIClient';
+import { AuthAPI } from 'src/API/AuthAPI';
+import { callAPI } from 'src/Store/callAPI';
+import { getUserID } from 'src/Store/selectors';
+
 import { type ActionOf, AuthActions } from './AuthActions';
 import { GenericError } from './GenericError';
 import {

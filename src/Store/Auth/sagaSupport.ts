@@ -1,5 +1,6 @@
-import type { APIResponse } from '../../API/APIClient';
-import { logError } from '../../Utils/logError';
+import type { APIResponse } from 'src/API/APIClient';
+import { logError } from 'src/Utils/logError';
+
 import { decodeToken } from './decodeToken';
 import type { AuthSliceState, User } from './types';
 

@@ -1,13 +1,14 @@
-import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
 
-import { AnalyticsEvents, AppAnalytics } from '../../Analytics';
-import { type APIResponse, type APIResult, isAPIError } from '../../API/APIClient';
-import { AuthAPI } from '../../API/AuthAPI';
-import * as AppleSignIn from '../../platform/appleSignIn';
-import * as GoogleSignIn from '../../platform/googleSignIn';
-import { logError } from '../../Utils/logError';
-import { callAPI } from '../callAPI';
+import { AnalyticsEvents, AppAnalytics } from 'src/Analytics';
+import { type APIResponse, type APIResult, isAPIError } from 'src/API/APIClient';
+import { AuthAPI } from 'src/API/AuthAPI';
+import * as AppleSignIn from 'src/platform/appleSignIn';
+import * as GoogleSignIn from 'src/platform/googleSignIn';
+import { callAPI } from 'src/Store/callAPI';
+import { logError } from 'src/Utils/logError';
+
 import { type ActionOf, AuthActions } from './AuthActions';
 import { decodeToken } from './decodeToken';
 import { GenericError } from './GenericError';

@@ -1,10 +1,11 @@
 import type { UnknownAction } from 'redux';
-import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
 
-import { logError } from '../../Utils/logError';
-import { TokenStorage } from './TokenStorage';
+import { logError } from 'src/Utils/logError';
+
 import { type TokenOrder, toError } from './sagaSupport';
+import { TokenStorage } from './TokenStorage';
 
 // The token is written before the action that carries it is dispatched, so that bearer
 // requests started by screens reacting to that action find it. Resolves to the store's

@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import { isRecord } from 'src/Utils/isRecord';
+
 import { type ChatsAction, ChatsActionType as T } from './ChatsActions';
 import {
   type ChatID,
@@ -10,13 +12,12 @@ import {
   LOAD_MESSAGES_LIMIT,
   LoadingState,
 } from './ChatsTypes';
+import { forgetHeldIndexes, handIndexOn, heldIndex } from './heldIndex';
 import {
   chatMessageToChatMessageRenderable,
   prepareChatLayoutAnimation,
   sortMessages,
 } from './messageRules';
-import { isRecord } from '../../Utils/isRecord';
-import { forgetHeldIndexes, handIndexOn, heldIndex } from './heldIndex';
 import { isChatMessage } from './wellFormed';
 
 export const initialChatsState: ChatsState = {

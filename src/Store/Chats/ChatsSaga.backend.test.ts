@@ -1,13 +1,14 @@
 // The chats flows end to end: the app's store and sagas against the stand-in backend, started
 // in this process on a free port, with real timers (the releases wait for real).
-import { startStandInBackend } from '../../API/testing/standInBackend';
+import { startStandInBackend } from 'src/API/testing/standInBackend';
+
 import { ChatsActions as C } from './ChatsActions';
 import type { Chat } from './ChatsTypes';
 import { getSortedMessages } from './selectors';
 import { signedInGuestStore, waitForBackend } from './testing/signedInGuest';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory must require
-jest.mock('../../platform/secureStore', () => require('../Auth/testing/memorySecureStore'));
+jest.mock('src/platform/secureStore', () => require('src/Store/Auth/testing/memorySecureStore'));
 
 jest.setTimeout(20_000);
 

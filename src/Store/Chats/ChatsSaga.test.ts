@@ -1,8 +1,9 @@
 import { LayoutAnimation } from 'react-native';
 
-import { ChatsAPI } from '../../API/ChatsAPI';
-import * as LogErrorModule from '../../Utils/logError';
-import { AuthActions } from '../Auth';
+import { ChatsAPI } from 'src/API/ChatsAPI';
+import { AuthActions } from 'src/Store/Auth';
+import * as LogErrorModule from 'src/Utils/logError';
+
 import { ChatsActions as C } from './ChatsActions';
 import { calculateDelayTime } from './ChatsSaga';
 import type { ChatMessage } from './ChatsTypes';

@@ -1,11 +1,14 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { all, cancel, cancelled, delay, fork, put, select, take } from 'redux-saga/effects';
 
-import { ChatsAPI } from '../../API/ChatsAPI';
-import { generateUUID } from '../../Utils/generateUUID';
-import { logError } from '../../Utils/logError';
-import { callAPI } from '../callAPI';
-import { confined, everyAction, latestAction, ofType, takeRoutes } from '../sagaHelpers';
+import { ChatsAPI } from 'src/API/ChatsAPI';
+import { callAPI } from 'src/Store/callAPI';
+import { confined, everyAction, latestAction, ofType, takeRoutes } from 'src/Store/sagaHelpers';
+import { keepWellFormed } from 'src/Store/wellFormed';
+import { generateUUID } from 'src/Utils/generateUUID';
+import { isRecord } from 'src/Utils/isRecord';
+import { logError } from 'src/Utils/logError';
+
 import { type ChatsActionOf, ChatsActions, ChatsActionType as T } from './ChatsActions';
 import {
   type Chat,
@@ -20,8 +23,6 @@ import {
 import { nextTemporaryMessageID, shouldStartChat } from './messageRules';
 import { calculateDelayTime } from './typingDelay';
 import { isChat, isChatMessage } from './wellFormed';
-import { isRecord } from '../../Utils/isRecord';
-import { keepWellFormed } from '../wellFormed';
 
 type StateWithChats = { chats: ChatsState };
 

@@ -1,11 +1,11 @@
-import type { ChatID, MessageID } from '../../API/ChatTypes';
+import type { ChatID, MessageID } from 'src/API/ChatTypes';
 
 export {
   type ChatID,
   LOAD_MESSAGES_LIMIT,
   type MessageID,
   type ReplyData,
-} from '../../API/ChatTypes';
+} from 'src/API/ChatTypes';
 
 export const LoadingState = {
   Loading: 'loading',

@@ -1,5 +1,6 @@
-import { isRecord } from '../../Utils/isRecord';
-import { hasTextFields, isFiniteNumber, isIdentifier, isOptionalText } from '../wellFormed';
+import { hasTextFields, isFiniteNumber, isIdentifier, isOptionalText } from 'src/Store/wellFormed';
+import { isRecord } from 'src/Utils/isRecord';
+
 import type { Chat, ChatMessage } from './ChatsTypes';
 
 export function isChat(value: unknown): value is Chat {

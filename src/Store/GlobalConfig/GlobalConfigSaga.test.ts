@@ -1,6 +1,7 @@
-import { GlobalConfigAPI } from '../../API/GlobalConfigAPI';
-import { AuthActions } from '../Auth';
-import { apiFailed, apiOk, createRecordingStore, deferred } from '../Chats/testing/fixtures';
+import { GlobalConfigAPI } from 'src/API/GlobalConfigAPI';
+import { AuthActions } from 'src/Store/Auth';
+import { apiFailed, apiOk, createRecordingStore, deferred } from 'src/Store/Chats/testing/fixtures';
+
 import { GlobalConfigActions as G } from './GlobalConfigActions';
 
 const RESULTS = [G.LOAD_GLOBAL_CONFIG_SUCCEEDED, G.LOAD_GLOBAL_CONFIG_FAILED];

@@ -1,13 +1,14 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, delay, put } from 'redux-saga/effects';
 
-import { GlobalConfigAPI } from '../../API/GlobalConfigAPI';
-import { watchSaveAppRating } from '../AppRating/AppRatingSaga';
-import { callAPI } from '../callAPI';
-import { takeLatestSafe } from '../sagaHelpers';
+import { GlobalConfigAPI } from 'src/API/GlobalConfigAPI';
+import { watchSaveAppRating } from 'src/Store/AppRating/AppRatingSaga';
+import { callAPI } from 'src/Store/callAPI';
+import { takeLatestSafe } from 'src/Store/sagaHelpers';
+import { isRecord } from 'src/Utils/isRecord';
+
 import { GlobalConfigActions, GlobalConfigActionType as T } from './GlobalConfigActions';
 import type { GlobalConfig } from './GlobalConfigTypes';
-import { isRecord } from '../../Utils/isRecord';
 
 export const GLOBAL_CONFIG_RETRIES = 2;
 export const GLOBAL_CONFIG_RETRY_DELAY_MS = 5000;

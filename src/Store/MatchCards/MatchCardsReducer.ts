@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import { LoadingState } from '../Chats/ChatsTypes';
+import { LoadingState } from 'src/Store/Chats/ChatsTypes';
+
 import { type MatchCardsAction, MatchCardsActionType as T } from './MatchCardsActions';
 import { type MatchCard, MatchCardType, type MatchCardsState } from './MatchCardsTypes';
 

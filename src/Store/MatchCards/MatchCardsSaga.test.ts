@@ -1,7 +1,8 @@
-import { ChatsAPI } from '../../API/ChatsAPI';
-import { MatchCardsAPI } from '../../API/MatchCardsAPI';
-import { AuthActions } from '../Auth';
-import { apiFailed, apiOk, createRecordingStore, deferred } from '../Chats/testing/fixtures';
+import { ChatsAPI } from 'src/API/ChatsAPI';
+import { MatchCardsAPI } from 'src/API/MatchCardsAPI';
+import { AuthActions } from 'src/Store/Auth';
+import { apiFailed, apiOk, createRecordingStore, deferred } from 'src/Store/Chats/testing/fixtures';
+
 import { MatchCardsActions as M } from './MatchCardsActions';
 import type { MatchCard } from './MatchCardsTypes';
 

@@ -1,18 +1,19 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, put, select } from 'redux-saga/effects';
 
-import { MatchCardsAPI } from '../../API/MatchCardsAPI';
-import { ChatsActions } from '../Chats/ChatsActions';
-import { callAPI } from '../callAPI';
-import { everyAction, latestAction, takeRoutes } from '../sagaHelpers';
+import { MatchCardsAPI } from 'src/API/MatchCardsAPI';
+import { callAPI } from 'src/Store/callAPI';
+import { ChatsActions } from 'src/Store/Chats/ChatsActions';
+import { everyAction, latestAction, takeRoutes } from 'src/Store/sagaHelpers';
+import { keepWellFormed } from 'src/Store/wellFormed';
+
 import {
   type MatchCardsActionOf,
   MatchCardsActions,
   MatchCardsActionType as T,
 } from './MatchCardsActions';
-import { keepWellFormed } from '../wellFormed';
-import { isMatchCard } from './wellFormed';
 import type { CardID, MatchCardsState } from './MatchCardsTypes';
+import { isMatchCard } from './wellFormed';
 
 export function* handleLoadMatchCards(): SagaIterator {
   const { response } = yield* callAPI(MatchCardsAPI.loadCards);

@@ -1,4 +1,4 @@
-import type { LoadingState } from '../Chats/ChatsTypes';
+import type { LoadingState } from 'src/Store/Chats/ChatsTypes';
 
 export type CardID = string | number;
 

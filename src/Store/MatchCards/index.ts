@@ -16,4 +16,4 @@ export type {
   MatchCardsState,
   OutOfProfileCard,
 } from './MatchCardsTypes';
-export { LoadingState } from '../Chats/ChatsTypes';
+export { LoadingState } from 'src/Store/Chats/ChatsTypes';

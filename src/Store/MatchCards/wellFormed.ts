@@ -1,5 +1,6 @@
-import { isRecord } from '../../Utils/isRecord';
-import { hasTextFields, isFiniteNumber, isIdentifier } from '../wellFormed';
+import { hasTextFields, isFiniteNumber, isIdentifier } from 'src/Store/wellFormed';
+import { isRecord } from 'src/Utils/isRecord';
+
 import { type MatchCard, MatchCardType } from './MatchCardsTypes';
 
 // A card of a kind this build does not know cannot be shown, so it counts as malformed.

@@ -1,5 +1,6 @@
-import { AuthActions } from '../Auth';
-import { createAppStore } from '../createAppStore';
+import { AuthActions } from 'src/Store/Auth';
+import { createAppStore } from 'src/Store/createAppStore';
+
 import { NetworkActions } from './NetworkActions';
 import { NetworkReducer } from './NetworkReducer';
 

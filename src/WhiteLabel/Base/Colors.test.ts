@@ -1,4 +1,5 @@
-import { Colors } from '../Quelly/Colors';
+import { Colors } from 'src/WhiteLabel/Quelly/Colors';
+
 import { type ColorName, ColorsTypeImpl } from './Colors';
 
 const BASE_COLORS: readonly (readonly [ColorName, string])[] = [

@@ -1,4 +1,5 @@
-import { API_URL, AppConfig } from '../Quelly/Config';
+import { API_URL, AppConfig } from 'src/WhiteLabel/Quelly/Config';
+
 import { type BuildEnvironment, ConfigImpl, type ProductConfig } from './Config';
 
 const product: ProductConfig = {

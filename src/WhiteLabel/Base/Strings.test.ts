@@ -1,6 +1,7 @@
 import get from 'lodash/get';
 
-import { AppConfig } from '../Quelly/Config';
+import { AppConfig } from 'src/WhiteLabel/Quelly/Config';
+
 import { AgeGroup, AllAgeGroups, BaseStrings, I18nImpl, plural } from './Strings';
 
 // Every fixed text of the base table, by its path (the age labels and the error text built

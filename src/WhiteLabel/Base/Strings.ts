@@ -1,4 +1,5 @@
-import { AppConfig } from '../Quelly/Config';
+import { AppConfig } from 'src/WhiteLabel/Quelly/Config';
+
 import { type DeepPartial, withOverrides } from './withOverrides';
 
 export const AgeGroup = {

@@ -1,3 +1,3 @@
-import { ColorsTypeImpl } from '../Base/Colors';
+import { ColorsTypeImpl } from 'src/WhiteLabel/Base/Colors';
 
 export const Colors = ColorsTypeImpl({ MainBrand: '#FF4E4E' });

@@ -1,5 +1,5 @@
-import { ConfigImpl, type ProductConfig } from '../Base/Config';
-import { deepFreeze } from '../Base/withOverrides';
+import { ConfigImpl, type ProductConfig } from 'src/WhiteLabel/Base/Config';
+import { deepFreeze } from 'src/WhiteLabel/Base/withOverrides';
 
 // The backend's API root; a build may point elsewhere through its environment.
 export const API_URL = 'https://api.quelly.app/api';

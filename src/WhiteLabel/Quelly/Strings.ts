@@ -1,4 +1,4 @@
-import { type DeepPartial, withOverrides } from '../Base/withOverrides';
+import { type DeepPartial, withOverrides } from 'src/WhiteLabel/Base/withOverrides';
 
 export const APP_NAME = 'Quelly';
 

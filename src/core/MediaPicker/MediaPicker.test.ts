@@ -1,6 +1,7 @@
-import { crashReporter } from '../../platform/crashReporter';
+import { CommonI18n } from 'src/core/I18n';
+import { crashReporter } from 'src/platform/crashReporter';
 import { expectLogError } from 'src/testing/expectErrors';
-import { CommonI18n } from '../I18n';
+
 import {
   type ImagePicker,
   type PickerImage,
@@ -10,7 +11,7 @@ import {
   showMediaPickerFlow,
 } from './MediaPicker';
 
-jest.mock('../../WhiteLabel/Quelly/Config', () => ({ AppConfig: { debug: false } }));
+jest.mock('src/WhiteLabel/Quelly/Config', () => ({ AppConfig: { debug: false } }));
 
 const photo: PickerImage = { data: 'QUJD', path: '/tmp/p.jpg', width: 10, height: 20 };
 

@@ -1,14 +1,14 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { CommonI18n } from '../I18n';
+import { CommonI18n } from 'src/core/I18n';
+import { LogError } from 'src/core/Services/LogError';
 import {
   type ImagePicker,
   imagePicker,
   type PickerImage,
   PickerErrorCode,
   type PickerRequest,
-} from '../../platform/imagePicker';
-import { LogError } from '../Services/LogError';
+} from 'src/platform/imagePicker';
 
 export { PickerErrorCode };
 export type { ImagePicker, PickerImage, PickerRequest };

@@ -6,9 +6,9 @@ import {
 } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
-import { Fonts, Spacing, type Theme } from '../../Theme';
-import { IS_MOTION_SUPPORTED } from '../../Utils/prepareLayoutAnimation';
-import { AppStrings } from '../../WhiteLabel/Quelly/Strings';
+import { Fonts, Spacing, type Theme } from 'src/Theme';
+import { IS_MOTION_SUPPORTED } from 'src/Utils/prepareLayoutAnimation';
+import { AppStrings } from 'src/WhiteLabel/Quelly/Strings';
 
 const isIOS = Platform.OS === 'ios';
 

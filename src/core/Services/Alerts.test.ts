@@ -1,7 +1,8 @@
-import { showAlert } from '../../platform/alerts';
+import { showAlert } from 'src/platform/alerts';
+
 import { Alerts } from './Alerts';
 
-jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('src/platform/alerts', () => ({ showAlert: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 

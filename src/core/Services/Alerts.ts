@@ -1,5 +1,5 @@
-import { type AlertButton, type AlertOptions, showAlert } from '../../platform/alerts';
-import { CommonI18n } from '../I18n';
+import { CommonI18n } from 'src/core/I18n';
+import { type AlertButton, type AlertOptions, showAlert } from 'src/platform/alerts';
 
 const UNKNOWN_ERROR = 'Unknown error';
 

@@ -1,6 +1,6 @@
-import { crashReporter } from '../../platform/crashReporter';
-import { Log } from '../../Utils/Log';
-import { AppConfig } from '../../WhiteLabel/Quelly/Config';
+import { crashReporter } from 'src/platform/crashReporter';
+import { Log } from 'src/Utils/Log';
+import { AppConfig } from 'src/WhiteLabel/Quelly/Config';
 
 export type LogErrorContext = {
   // Groups the reports of one kind.

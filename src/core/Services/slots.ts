@@ -2,7 +2,7 @@
 // token storage, navigation container and synchronous store and fills none of them.
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
-import * as secureStore from '../../platform/secureStore';
+import * as secureStore from 'src/platform/secureStore';
 
 export type APIConfigType = { url: string; appToken: string };
 

@@ -1,11 +1,12 @@
-import * as keyValueStore from '../../platform/keyValueStore';
-import * as secureStore from '../../platform/secureStore';
-import { LogError } from '../Services/LogError';
+import { LogError } from 'src/core/Services/LogError';
+import * as keyValueStore from 'src/platform/keyValueStore';
+import * as secureStore from 'src/platform/secureStore';
+
 import { SInfoAsyncStorage } from './SInfoAsyncStorage';
 
-jest.mock('../Services/LogError', () => ({ LogError: jest.fn() }));
+jest.mock('src/core/Services/LogError', () => ({ LogError: jest.fn() }));
 
-jest.mock('../../platform/secureStore', () => {
+jest.mock('src/platform/secureStore', () => {
   const entries = new Map<string, string>();
   return {
     entries,

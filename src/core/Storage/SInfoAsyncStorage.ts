@@ -5,9 +5,9 @@
 // never the place for a token, a password or any other credential: nothing in the app keeps
 // one here, and a key named like one, or a value shaped like a web token, is refused (and
 // reported) rather than copied into the clear. Credentials go to the secure store alone.
-import * as keyValueStore from '../../platform/keyValueStore';
-import * as secureStore from '../../platform/secureStore';
-import { LogError } from '../Services/LogError';
+import { LogError } from 'src/core/Services/LogError';
+import * as keyValueStore from 'src/platform/keyValueStore';
+import * as secureStore from 'src/platform/secureStore';
 
 const SECURE_OPTIONS = {};
 

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { isTablet } from '../../platform/deviceInfo';
-import type { PlatformServices } from '../../platform/storeServices';
+import { isTablet } from 'src/platform/deviceInfo';
+import type { PlatformServices } from 'src/platform/storeServices';
 
 export const PlatformServiceType = {
   Apple: 'apple',

@@ -1,9 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules loaded afresh per platform */
 import { StyleSheet } from 'react-native';
 
-import { AnalyticsEvents } from '../../Analytics/AnalyticsEvents';
-import { generateUUID as appGenerateUUID } from '../../Utils/generateUUID';
-import * as AppRandom from '../../Utils/Random';
+import { AnalyticsEvents } from 'src/Analytics/AnalyticsEvents';
+import { generateUUID as appGenerateUUID } from 'src/Utils/generateUUID';
+import * as AppRandom from 'src/Utils/Random';
+
 import * as Utils from './index';
 
 describe('the utility index', () => {

@@ -6,12 +6,12 @@ export { isURL, stringifyMapValues, trimStringToLength } from './text';
 export { promiseErrorStackFix, promiseWithRetry, type RetryOptions } from './promises';
 export { openInAppBrowser, openURL } from './urlOpeners';
 export { showStoreRating as showNativeAppRating, type StoreRatingSettings } from './storeRating';
-export { generateUUID } from '../../Utils/generateUUID';
-export { getRandomInt, getRandomIntBetween, getRandomProbability } from '../../Utils/Random';
+export { generateUUID } from 'src/Utils/generateUUID';
+export { getRandomInt, getRandomIntBetween, getRandomProbability } from 'src/Utils/Random';
 export {
   type PickedImage,
   PickerErrorCode,
   showCropper,
   showMediaPickerFlow,
-} from '../MediaPicker';
-export { SInfoAsyncStorage } from '../Storage';
+} from 'src/core/MediaPicker';
+export { SInfoAsyncStorage } from 'src/core/Storage';

@@ -1,10 +1,11 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
-import { logError } from '../../Utils/logError';
+import { logError } from 'src/Utils/logError';
+
 import { openURLAsync } from './openLink';
 
-jest.mock('../../Utils/logError', () => ({ logError: jest.fn() }));
+jest.mock('src/Utils/logError', () => ({ logError: jest.fn() }));
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(),
   getCustomTabsSupportingBrowsersAsync: jest.fn(),

@@ -1,4 +1,4 @@
-import { type RetryOptions, retryPromise } from '../../Utils/retryPromise';
+import { type RetryOptions, retryPromise } from 'src/Utils/retryPromise';
 
 export type { RetryOptions };
 

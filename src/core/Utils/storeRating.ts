@@ -1,4 +1,4 @@
-import { requestStoreRating, type StoreRatingSettings } from '../../Utils/showNativeAppRating';
+import { requestStoreRating, type StoreRatingSettings } from 'src/Utils/showNativeAppRating';
 
 export type { StoreRatingSettings };
 

@@ -1,12 +1,13 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
-import { logError } from '../../Utils/logError';
-import { LogError } from '../Services/LogError';
+import { LogError } from 'src/core/Services/LogError';
+import { logError } from 'src/Utils/logError';
+
 import { openInAppBrowserAsync, openURLAsync } from './urlOpeners';
 
-jest.mock('../Services/LogError', () => ({ LogError: jest.fn() }));
-jest.mock('../../Utils/logError', () => ({ logError: jest.fn() }));
+jest.mock('src/core/Services/LogError', () => ({ LogError: jest.fn() }));
+jest.mock('src/Utils/logError', () => ({ logError: jest.fn() }));
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(),
   getCustomTabsSupportingBrowsersAsync: jest.fn(),

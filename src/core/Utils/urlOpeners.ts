@@ -1,4 +1,5 @@
-import { LogError } from '../Services/LogError';
+import { LogError } from 'src/core/Services/LogError';
+
 import { openLinkAsync, type OpenFailureReporting } from './openLink';
 
 const libraryReporting: OpenFailureReporting = {

@@ -4,16 +4,15 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import React from 'react';
 import { Provider } from 'react-redux';
 
-import { RegistrationNavigator } from '../../../Navigators/RegistrationNavigator';
-import type { RegistrationParamList } from '../../../Navigators/types';
-import type { User } from '../../../Store/Auth';
-import { createRecordingAuthStore } from '../../../Store/Auth/testing/recordingAuthStore';
-import { ThemeID, ThemeProvider } from '../../../Theme';
+import { RegistrationNavigator } from 'src/Navigators/RegistrationNavigator';
+import type { RegistrationParamList } from 'src/Navigators/types';
+import type { User } from 'src/Store/Auth';
+import { createRecordingAuthStore } from 'src/Store/Auth/testing/recordingAuthStore';
+import { ThemeID, ThemeProvider } from 'src/Theme';
 
-export type { UpdateRequest } from '../../../Store/Auth/testing/recordingAuthStore';
+export type { UpdateRequest } from 'src/Store/Auth/testing/recordingAuthStore';
 
 export const NEW_USER: User = { id: 7, isGuest: true, onboardingFinished: false };
 

@@ -1,9 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import React, { type ComponentProps, type ReactElement } from 'react';
+import { type ComponentProps, type ReactElement } from 'react';
 
-import { ThemeContext, type ThemeContextValue, ThemeID, ThemesByID } from '../../../Theme';
-import { EmptyArrowFn } from '../../../Utils/EmptyArrowFn';
+import { ThemeContext, type ThemeContextValue, ThemeID, ThemesByID } from 'src/Theme';
+import { EmptyArrowFn } from 'src/Utils/EmptyArrowFn';
 
 export type ScreenOptions = { overrideID?: ThemeID; themeID?: ThemeID };
 

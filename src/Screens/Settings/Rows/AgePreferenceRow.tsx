@@ -1,18 +1,19 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { AgePreferenceSelectionView } from '../../../core/Components/AgePreferenceSelection';
-import { Bulletin } from '../../../core/Components/Bulletin';
-import { BusyOverlay } from '../../../core/Components/BusyOverlay';
-import { Button } from '../../../core/Components/Button';
-import { ValueRow } from '../../../core/Components/Settings';
-import { AuthActions, type AuthSliceState } from '../../../Store/Auth';
-import { type Theme, useThemeAware } from '../../../Theme';
-import { unwrapUndefined } from '../../../Utils/unwrapUndefined';
-import { type AgeGroup, BaseStrings } from '../../../WhiteLabel/Base/Strings';
+import { AgePreferenceSelectionView } from 'src/core/Components/AgePreferenceSelection';
+import { Bulletin } from 'src/core/Components/Bulletin';
+import { BusyOverlay } from 'src/core/Components/BusyOverlay';
+import { Button } from 'src/core/Components/Button';
+import { ValueRow } from 'src/core/Components/Settings';
+import { useProfileSheet } from 'src/core/Components/Settings/useProfileSheet';
+import { AuthActions, type AuthSliceState } from 'src/Store/Auth';
+import { type Theme, useThemeAware } from 'src/Theme';
+import { unwrapUndefined } from 'src/Utils/unwrapUndefined';
+import { type AgeGroup, BaseStrings } from 'src/WhiteLabel/Base/Strings';
+
 import { ageGroupsText } from '../settingsValues';
-import { useProfileSheet } from '../../../core/Components/Settings/useProfileSheet';
 
 const SHEET_MIN_HEIGHT = 400;
 

@@ -1,10 +1,9 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import React from 'react';
 
-import { ValueRow } from '../../../core/Components/Settings';
-import { ThemeID, useTheme } from '../../../Theme';
-import { BaseStrings } from '../../../WhiteLabel/Base/Strings';
-import { AppStrings } from '../../../WhiteLabel/Quelly/Strings';
+import { ValueRow } from 'src/core/Components/Settings';
+import { ThemeID, useTheme } from 'src/Theme';
+import { BaseStrings } from 'src/WhiteLabel/Base/Strings';
+import { AppStrings } from 'src/WhiteLabel/Quelly/Strings';
 
 const appearance = BaseStrings.Settings.AppSection.Appearance;
 

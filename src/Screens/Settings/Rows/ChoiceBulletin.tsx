@@ -1,10 +1,9 @@
-import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Bulletin } from '../../../core/Components/Bulletin';
-import { BusyOverlay } from '../../../core/Components/BusyOverlay';
-import { Button, ButtonType } from '../../../core/Components/Button';
-import { Fonts, Opacity, Spacing, type Theme, useThemeAware } from '../../../Theme';
+import { Bulletin } from 'src/core/Components/Bulletin';
+import { BusyOverlay } from 'src/core/Components/BusyOverlay';
+import { Button, ButtonType } from 'src/core/Components/Button';
+import { Fonts, Opacity, Spacing, type Theme, useThemeAware } from 'src/Theme';
 
 export type Choice = {
   value: string;

@@ -1,13 +1,13 @@
-import React from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { ValueRow } from '../../../core/Components/Settings';
-import { AuthActions, type AuthSliceState } from '../../../Store/Auth';
-import { GenderPreferenceValue, getTextForGenderPreference } from '../../../Utils/ProfileValues';
-import { unwrapUndefined } from '../../../Utils/unwrapUndefined';
-import { BaseStrings } from '../../../WhiteLabel/Base/Strings';
+import { ValueRow } from 'src/core/Components/Settings';
+import { useProfileSheet } from 'src/core/Components/Settings/useProfileSheet';
+import { AuthActions, type AuthSliceState } from 'src/Store/Auth';
+import { GenderPreferenceValue, getTextForGenderPreference } from 'src/Utils/ProfileValues';
+import { unwrapUndefined } from 'src/Utils/unwrapUndefined';
+import { BaseStrings } from 'src/WhiteLabel/Base/Strings';
+
 import { type Choice, ChoiceBulletin } from './ChoiceBulletin';
-import { useProfileSheet } from '../../../core/Components/Settings/useProfileSheet';
 
 const PREFERENCE_CHOICES: readonly Choice[] = [
   GenderPreferenceValue.Female,

@@ -3,24 +3,19 @@ import React from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ButtonType } from '../../../core/Components/Button';
-import { styleOf } from '../../../core/Components/testing/styleOf';
-import type { User } from '../../../Store/Auth';
-import { createRecordingAuthStore } from '../../../Store/Auth/testing/recordingAuthStore';
-import {
-  DarkTheme,
-  LightTheme,
-  ThemeContext,
-  type ThemeContextValue,
-  ThemeID,
-} from '../../../Theme';
-import { Haptics } from '../../../Utils/Haptics';
+import { ButtonType } from 'src/core/Components/Button';
+import { styleOf } from 'src/core/Components/testing/styleOf';
+import type { User } from 'src/Store/Auth';
+import { createRecordingAuthStore } from 'src/Store/Auth/testing/recordingAuthStore';
+import { DarkTheme, LightTheme, ThemeContext, type ThemeContextValue, ThemeID } from 'src/Theme';
+import { Haptics } from 'src/Utils/Haptics';
+
 import { AgePreferenceRow } from './AgePreferenceRow';
 import { AppearanceRow } from './AppearanceRow';
 import { GenderPreferenceRow } from './GenderPreferenceRow';
 import { PronounsRow } from './PronounsRow';
 
-jest.mock('../../../Utils/logError', () => ({ logError: jest.fn() }));
+jest.mock('src/Utils/logError', () => ({ logError: jest.fn() }));
 
 type SheetCall = {
   options: { options: string[]; cancelButtonIndex?: number };

@@ -1,19 +1,20 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { AnalyticsEvents, AppAnalytics } from '../../../Analytics';
-import { RootNavigatorScreen } from '../../../Navigators/RootNavigatorScreen';
-import type { RootParamList } from '../../../Navigators/types';
-import { type CardID, type MatchCard, MatchCardsActions } from '../../../Store/MatchCards';
-import { Spacing, useTheme } from '../../../Theme';
-import { platformAdaptedImage } from '../../../Utils/platformAdaptedImage';
+import { AnalyticsEvents, AppAnalytics } from 'src/Analytics';
+import { RootNavigatorScreen } from 'src/Navigators/RootNavigatorScreen';
+import type { RootParamList } from 'src/Navigators/types';
+import { type CardID, type MatchCard, MatchCardsActions } from 'src/Store/MatchCards';
+import { Spacing, useTheme } from 'src/Theme';
+import { platformAdaptedImage } from 'src/Utils/platformAdaptedImage';
 import {
   AnswerButtonImageSize,
   DislikeButtonImage,
   LikeButtonImage,
-} from '../../../WhiteLabel/Quelly/Images';
+} from 'src/WhiteLabel/Quelly/Images';
+
 import { CardsView } from '../CardsView/CardsView';
 
 const likeButton = platformAdaptedImage(LikeButtonImage);

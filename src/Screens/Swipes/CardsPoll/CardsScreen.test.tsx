@@ -1,24 +1,24 @@
 import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { AppAnalytics } from '../../../Analytics';
-import { ChatsAPI } from '../../../API/ChatsAPI';
-import { MatchCardsAPI } from '../../../API/MatchCardsAPI';
-import type { RootParamList } from '../../../Navigators/types';
-import { apiFailed, apiOk, createRecordingStore } from '../../../Store/Chats/testing/fixtures';
+import { AppAnalytics } from 'src/Analytics';
+import { ChatsAPI } from 'src/API/ChatsAPI';
+import { MatchCardsAPI } from 'src/API/MatchCardsAPI';
+import type { RootParamList } from 'src/Navigators/types';
+import { apiFailed, apiOk, createRecordingStore } from 'src/Store/Chats/testing/fixtures';
 import {
   type LikeCard,
   type MatchCard,
   MatchCardsActions,
   type OutOfProfileCard,
-} from '../../../Store/MatchCards';
-import { ThemeID, ThemeProvider } from '../../../Theme';
-import { SwipeFlyOutDuration } from '../CardsView/CardsView';
+} from 'src/Store/MatchCards';
+import { ThemeID, ThemeProvider } from 'src/Theme';
+
 import { CardsScreen } from './CardsScreen';
+import { SwipeFlyOutDuration } from '../CardsView/CardsView';
 
 function likeCard(id: number, isMatch = false): LikeCard {
   return {

@@ -3,20 +3,21 @@ import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } fro
 import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { FocusAwareStatusBar } from '../../../core/Components/StatusBar';
-import { NavigationBarIconButton } from '../../../core/Components/Button';
-import { HomeNavigatorScreen } from '../../../Navigators/HomeNavigatorScreen';
-import type { HomeParamList } from '../../../Navigators/types';
-import { ChatsActions } from '../../../Store/Chats';
+import { NavigationBarIconButton } from 'src/core/Components/Button';
+import { FocusAwareStatusBar } from 'src/core/Components/StatusBar';
+import { HomeNavigatorScreen } from 'src/Navigators/HomeNavigatorScreen';
+import type { HomeParamList } from 'src/Navigators/types';
+import { ChatsActions } from 'src/Store/Chats';
 import {
   type CardID,
   LoadingState,
   MatchCardsActions,
   type MatchCardsState,
-} from '../../../Store/MatchCards';
-import { platformAdaptedImage } from '../../../Utils/platformAdaptedImage';
-import { SettingsIcon } from '../../../WhiteLabel/Base/Images';
-import { EmptyArrowFn } from '../../../Utils/EmptyArrowFn';
+} from 'src/Store/MatchCards';
+import { EmptyArrowFn } from 'src/Utils/EmptyArrowFn';
+import { platformAdaptedImage } from 'src/Utils/platformAdaptedImage';
+import { SettingsIcon } from 'src/WhiteLabel/Base/Images';
+
 import { CardsPoll } from './CardsPoll';
 import { FailedView } from './FailedView';
 import { LoadingView } from './LoadingView';

@@ -1,7 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { Spacing } from '../../../Theme';
+import { Spacing } from 'src/Theme';
 
 const TICK_MS = 1000;
 

@@ -1,8 +1,7 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderView } from '../../../Components';
-import { AppStrings } from '../../../WhiteLabel/Quelly/Strings';
+import { PlaceholderView } from 'src/Components';
+import { AppStrings } from 'src/WhiteLabel/Quelly/Strings';
 
 export type FailedViewProps = {
   onRetry: () => void;

@@ -1,7 +1,6 @@
-import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../../Theme';
+import { useTheme } from 'src/Theme';
 
 export function LoadingView() {
   const { theme } = useTheme();

@@ -1,12 +1,13 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { MatchCardsActions, type OutOfProfileCard } from '../../../Store/MatchCards';
-import { Fonts, Radius, Spacing, type Theme, ThemeID, useThemeAware } from '../../../Theme';
-import { platformAdaptedImage } from '../../../Utils/platformAdaptedImage';
-import { HeartsImage, HeartsImageAspectRatio } from '../../../WhiteLabel/Quelly/Images';
-import { AppStrings } from '../../../WhiteLabel/Quelly/Strings';
+import { MatchCardsActions, type OutOfProfileCard } from 'src/Store/MatchCards';
+import { Fonts, Radius, Spacing, type Theme, ThemeID, useThemeAware } from 'src/Theme';
+import { platformAdaptedImage } from 'src/Utils/platformAdaptedImage';
+import { HeartsImage, HeartsImageAspectRatio } from 'src/WhiteLabel/Quelly/Images';
+import { AppStrings } from 'src/WhiteLabel/Quelly/Strings';
+
 import { CountdownView } from './CountdownView';
 
 const hearts = platformAdaptedImage(HeartsImage);

@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React, { createRef } from 'react';
+import { createRef } from 'react';
 import { Animated, Dimensions, type GestureResponderEvent } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import type { LikeCard, MatchCard, OutOfProfileCard } from '../../../Store/MatchCards';
-import { LightTheme, ThemeID, ThemeProvider } from '../../../Theme';
+import type { LikeCard, MatchCard, OutOfProfileCard } from 'src/Store/MatchCards';
+import { LightTheme, ThemeID, ThemeProvider } from 'src/Theme';
+
 import { CardsView, SwipeFlyOutDuration } from './CardsView';
 
 const W = Dimensions.get('window').width;

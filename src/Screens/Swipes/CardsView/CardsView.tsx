@@ -8,10 +8,11 @@ import {
   View,
 } from 'react-native';
 
-import type { LikeCard, MatchCard } from '../../../Store/MatchCards';
-import type { Theme } from '../../../Theme';
-import { OutOfCardsView } from '../CardsPoll/OutOfCardsView';
+import type { LikeCard, MatchCard } from 'src/Store/MatchCards';
+import type { Theme } from 'src/Theme';
+
 import { MatchCardFace } from './MatchCardFace';
+import { OutOfCardsView } from '../CardsPoll/OutOfCardsView';
 
 /** How long a card takes to fly out, in milliseconds. */
 export const SwipeFlyOutDuration = {

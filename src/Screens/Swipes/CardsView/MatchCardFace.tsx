@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import React from 'react';
 import { Animated, Image as StillImage, StyleSheet, Text, View } from 'react-native';
 
-import type { LikeCard } from '../../../Store/MatchCards';
-import { Fonts, Radius, Spacing, type Theme } from '../../../Theme';
-import { platformAdaptedImage } from '../../../Utils/platformAdaptedImage';
-import { Colors } from '../../../WhiteLabel/Quelly/Colors';
-import { LikeStampImage, NopeStampImage, StampImageSize } from '../../../WhiteLabel/Quelly/Images';
+import type { LikeCard } from 'src/Store/MatchCards';
+import { Fonts, Radius, Spacing, type Theme } from 'src/Theme';
+import { platformAdaptedImage } from 'src/Utils/platformAdaptedImage';
+import { Colors } from 'src/WhiteLabel/Quelly/Colors';
+import { LikeStampImage, NopeStampImage, StampImageSize } from 'src/WhiteLabel/Quelly/Images';
+
 import { zodiacSignToEmoji } from './zodiacSignToEmoji';
 
 const likeStamp = platformAdaptedImage(LikeStampImage);

@@ -1,4 +1,4 @@
-import { ZodiacSignId, type ZodiacSignIdValue } from '../../../Utils/ZodiacSignId';
+import { ZodiacSignId, type ZodiacSignIdValue } from 'src/Utils/ZodiacSignId';
 
 const EMOJI: Record<ZodiacSignIdValue, string> = {
   [ZodiacSignId.aquarius]: '♒',

@@ -1,7 +1,8 @@
 import type { UnknownAction } from 'redux';
 
-import { AppReducers } from '../../AppReducer';
-import { createAppStore } from '../../createAppStore';
+import { AppReducers } from 'src/Store/AppReducer';
+import { createAppStore } from 'src/Store/createAppStore';
+
 import { AuthReducer } from '../AuthReducer';
 import type { AuthSliceState } from '../types';
 

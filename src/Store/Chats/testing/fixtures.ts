@@ -1,8 +1,9 @@
 import type { UnknownAction } from 'redux';
 
-import type { APIResult } from '../../../API/APIClient';
-import { AppReducers } from '../../AppReducer';
-import { createAppStore } from '../../createAppStore';
+import type { APIResult } from 'src/API/APIClient';
+import { AppReducers } from 'src/Store/AppReducer';
+import { createAppStore } from 'src/Store/createAppStore';
+
 import type { Chat, ChatMessage } from '../ChatsTypes';
 
 export function words(count: number): string {

@@ -1,9 +1,10 @@
 import type { Store } from 'redux';
 
-import type { AppState } from '../../AppReducer';
-import { AuthActions } from '../../Auth';
-import { waitUntil } from '../../Auth/testing/authTestStore';
-import { createAppStore } from '../../createAppStore';
+import type { AppState } from 'src/Store/AppReducer';
+import { AuthActions } from 'src/Store/Auth';
+import { waitUntil } from 'src/Store/Auth/testing/authTestStore';
+import { createAppStore } from 'src/Store/createAppStore';
+
 import { ChatsActions } from '../ChatsActions';
 
 // The app's store signed in as a new guest of the backend it talks to, with the guest's chats

@@ -1,4 +1,5 @@
-import { Fonts } from '../../../Theme/Fonts';
+import { Fonts } from 'src/Theme/Fonts';
+
 import { BrandFontFamily, BrandFonts } from './index';
 
 test('the typeface is loaded under the family name the brand styles ask for', () => {

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DarkTheme } from '../../../Theme';
-import { type AgeGroup, AllAgeGroups } from '../../../WhiteLabel/Base/Strings';
+import { DarkTheme } from 'src/Theme';
+import { type AgeGroup, AllAgeGroups } from 'src/WhiteLabel/Base/Strings';
+
 import { AgePreferenceSelectionView } from './AgePreferenceSelectionView';
 
 const p = DarkTheme.palette;

@@ -1,8 +1,8 @@
-import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Spacing } from '../../../Theme';
-import { type AgeGroup, AllAgeGroups, BaseStrings } from '../../../WhiteLabel/Base/Strings';
+import { Spacing } from 'src/Theme';
+import { type AgeGroup, AllAgeGroups, BaseStrings } from 'src/WhiteLabel/Base/Strings';
+
 import { Button } from '../Button/Button';
 import { ButtonType } from '../Button/ButtonType';
 

@@ -1,5 +1,5 @@
-import { showAlert } from '../../../platform/alerts';
-import { BaseStrings } from '../../../WhiteLabel/Base/Strings';
+import { showAlert } from 'src/platform/alerts';
+import { BaseStrings } from 'src/WhiteLabel/Base/Strings';
 
 function showError(error: { message: string }, title?: string): void {
   showAlert(title ?? BaseStrings.Common.Error, error.message, [{ text: BaseStrings.Common.OK }]);

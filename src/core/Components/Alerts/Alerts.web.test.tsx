@@ -1,10 +1,11 @@
 import { act } from 'react';
 import { Text } from 'react-native';
 
-import { AlertHost, clearAlerts } from '../../../platform/alerts.web';
+import { AlertHost, clearAlerts } from 'src/platform/alerts.web';
+
+import { Alerts } from './Alerts';
 import { Bulletin } from '../Bulletin/Bulletin';
 import { type DomScreen, renderToDom } from '../testing/domRender.web';
-import { Alerts } from './Alerts';
 
 let screen: DomScreen;
 

@@ -1,15 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Text } from 'react-native';
 
-import { DarkTheme } from '../../../Theme';
-import { prepareLayoutAnimation } from '../../../Utils/prepareLayoutAnimation';
-import { hostParent, styleOf } from '../testing/styleOf';
+import { DarkTheme } from 'src/Theme';
+import { prepareLayoutAnimation } from 'src/Utils/prepareLayoutAnimation';
+
 import { Bulletin, type BulletinProps } from './Bulletin';
 import { BulletinPosition, type BulletinSuccess } from './BulletinTypes';
+import { hostParent, styleOf } from '../testing/styleOf';
 
-jest.mock('../../../Utils/prepareLayoutAnimation', () => ({
-  ...jest.requireActual('../../../Utils/prepareLayoutAnimation'),
+jest.mock('src/Utils/prepareLayoutAnimation', () => ({
+  ...jest.requireActual('src/Utils/prepareLayoutAnimation'),
   prepareLayoutAnimation: jest.fn(),
 }));
 

@@ -17,8 +17,9 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Fonts, Radius, Spacing, type Theme, useThemeAware } from '../../../Theme';
-import { prepareLayoutAnimation } from '../../../Utils/prepareLayoutAnimation';
+import { Fonts, Radius, Spacing, type Theme, useThemeAware } from 'src/Theme';
+import { prepareLayoutAnimation } from 'src/Utils/prepareLayoutAnimation';
+
 import { BulletinBackdrop } from './BulletinBackdrop';
 import { BulletinSuccessState } from './BulletinSuccessState';
 import {

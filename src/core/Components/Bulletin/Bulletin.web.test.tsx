@@ -1,8 +1,8 @@
 import { act } from 'react';
 import { Text, TextInput } from 'react-native';
 
-import { type DomScreen, renderToDom } from '../testing/domRender.web';
 import { Bulletin } from './Bulletin';
+import { type DomScreen, renderToDom } from '../testing/domRender.web';
 
 let screen: DomScreen | undefined;
 

@@ -1,10 +1,10 @@
-import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, Spacing, type Theme, useThemeAware } from '../../../Theme';
-import { platformAdaptedImage } from '../../../Utils/platformAdaptedImage';
-import { CheckmarkIcon } from '../../../WhiteLabel/Base/Images';
-import { BaseStrings } from '../../../WhiteLabel/Base/Strings';
+import { Fonts, Spacing, type Theme, useThemeAware } from 'src/Theme';
+import { platformAdaptedImage } from 'src/Utils/platformAdaptedImage';
+import { CheckmarkIcon } from 'src/WhiteLabel/Base/Images';
+import { BaseStrings } from 'src/WhiteLabel/Base/Strings';
+
 import { Button } from '../Button/Button';
 import { ButtonType } from '../Button/ButtonType';
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import {
   Image,
   type StyleProp,
@@ -8,9 +7,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Spacing, type Theme, useThemeAware } from '../../../Theme';
-import { platformAdaptedImage } from '../../../Utils/platformAdaptedImage';
-import { CrossButtonIcon } from '../../../WhiteLabel/Base/Images';
+import { Spacing, type Theme, useThemeAware } from 'src/Theme';
+import { platformAdaptedImage } from 'src/Utils/platformAdaptedImage';
+import { CrossButtonIcon } from 'src/WhiteLabel/Base/Images';
 
 export type CrossButtonProps = {
   onPress?: () => void;

@@ -1,7 +1,6 @@
-import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../WhiteLabel/Quelly/Colors';
+import { Colors } from 'src/WhiteLabel/Quelly/Colors';
 
 export type BusyOverlayProps = {
   visible: boolean;

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { ActivityIndicator, Image } from 'react-native';
 
-import { DarkTheme, LightTheme, ThemeID, ThemeProvider } from '../../../Theme';
-import { hostParent, styleOf } from '../testing/styleOf';
+import { DarkTheme, LightTheme, ThemeID, ThemeProvider } from 'src/Theme';
+
 import { Button } from './Button';
 import { ButtonType, LinkButtonType } from './ButtonType';
 import { LinkButton } from './LinkButton';
+import { hostParent, styleOf } from '../testing/styleOf';
 
 const p = DarkTheme.palette;
 

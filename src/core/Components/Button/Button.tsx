@@ -1,7 +1,7 @@
-import React from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Fonts, Spacing, type Theme, useThemeAware } from '../../../Theme';
+import { Fonts, Spacing, type Theme, useThemeAware } from 'src/Theme';
+
 import { ButtonBase, type ButtonBaseProps } from './ButtonBase';
 import { ButtonType } from './ButtonType';
 

@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Opacity, Spacing, useTheme } from '../../../Theme';
+import { Opacity, Spacing, useTheme } from 'src/Theme';
 
 export type ButtonBaseProps = {
   testID?: string;

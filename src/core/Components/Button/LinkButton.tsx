@@ -1,7 +1,7 @@
-import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Fonts, Radius, Spacing, type Theme, useThemeAware } from '../../../Theme';
+import { Fonts, Radius, Spacing, type Theme, useThemeAware } from 'src/Theme';
+
 import { ButtonBase, type ButtonBaseProps } from './ButtonBase';
 import { LinkButtonType } from './ButtonType';
 

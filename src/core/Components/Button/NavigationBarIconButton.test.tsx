@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Image } from 'react-native';
 
-import { DarkTheme } from '../../../Theme';
-import { styleOf } from '../testing/styleOf';
+import { DarkTheme } from 'src/Theme';
+
 import { NavigationBarIconButton } from './NavigationBarIconButton';
+import { styleOf } from '../testing/styleOf';
 
 describe('NavigationBarIconButton', () => {
   test.each([

@@ -1,7 +1,6 @@
-import React from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { useTheme } from '../../../Theme';
+import { useTheme } from 'src/Theme';
 
 export type NavigationBarIconButtonProps = {
   icon: ImageSourcePropType;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gesture-handler';
 
-import { IS_MOTION_SUPPORTED } from '../../../Utils/prepareLayoutAnimation';
+import { IS_MOTION_SUPPORTED } from 'src/Utils/prepareLayoutAnimation';
 
 export type TouchableOpacityProps = React.ComponentProps<typeof GestureTouchableOpacity>;
 

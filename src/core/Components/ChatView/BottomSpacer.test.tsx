@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { useKeyboardState } from 'react-native-keyboard-controller';
 import { StyleSheet } from 'react-native';
+import { useKeyboardState } from 'react-native-keyboard-controller';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { BottomSpacer } from './BottomSpacer';

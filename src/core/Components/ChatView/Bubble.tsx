@@ -1,14 +1,15 @@
-import React, { useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { type BubbleProps, Bubble as GiftedBubble } from 'react-native-gifted-chat';
 
-import { type Theme, useTheme } from '../../../Theme';
+import { type Theme, useTheme } from 'src/Theme';
+
 import { renderArrowIfNeeded } from './BubbleArrow';
 import { ChatViewMetrics } from './ChatViewMetrics';
 import { Empty } from './Empty';
 import { MessageImage, type MessageImageProps } from './MessageImage';
-import { MessageText, type MessageTextProps } from './MessageText';
 import { isImageOnly } from './messageRules';
+import { MessageText, type MessageTextProps } from './MessageText';
 import type { ChatViewMessage } from './types';
 
 export type ChatBubbleProps = Omit<BubbleProps<ChatViewMessage>, 'previousMessage'>;

@@ -1,7 +1,8 @@
-import React, { memo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Radius, Spacing, type Theme, useThemeAware } from '../../../Theme';
+import { Radius, Spacing, type Theme, useThemeAware } from 'src/Theme';
+
 import { isImageOnly, isLastOfRun } from './messageRules';
 import type { ChatViewMessage, MessagePosition, Neighbour } from './types';
 

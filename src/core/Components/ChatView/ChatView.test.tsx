@@ -3,9 +3,10 @@ import React from 'react';
 import { Linking, Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { TEST_ID } from 'react-native-gifted-chat';
 
-import { ChatMessageRenderableUserID } from '../../../Store/Chats/ChatsTypes';
-import { DarkTheme, LightTheme, ThemeContext, type ThemeContextValue } from '../../../Theme';
-import { EmptyArrowFn } from '../../../Utils/EmptyArrowFn';
+import { ChatMessageRenderableUserID } from 'src/Store/Chats/ChatsTypes';
+import { DarkTheme, LightTheme, ThemeContext, type ThemeContextValue } from 'src/Theme';
+import { EmptyArrowFn } from 'src/Utils/EmptyArrowFn';
+
 import { ChatView } from './ChatView';
 import type { ToolbarProps } from './InputToolbar';
 import { at, message } from './testing/conversation';

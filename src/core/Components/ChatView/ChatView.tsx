@@ -1,12 +1,13 @@
-import React, { type ReactElement, type ReactNode, useCallback, useMemo } from 'react';
+import { type ReactElement, type ReactNode, useCallback, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import {
   type ChatMessageRenderable,
   ChatMessageRenderableUserID,
-} from '../../../Store/Chats/ChatsTypes';
-import { Spacing } from '../../../Theme';
+} from 'src/Store/Chats/ChatsTypes';
+import { Spacing } from 'src/Theme';
+
 import { isWhitespace } from './blankText';
 import { BottomSpacer } from './BottomSpacer';
 import {

@@ -1,6 +1,6 @@
 import { Platform, TurboModuleRegistry } from 'react-native';
 
-import { Fonts, Radius, Spacing } from '../../../Theme';
+import { Fonts, Radius, Spacing } from 'src/Theme';
 
 export const ChatViewMetrics = {
   avatarMarginRight: Spacing.Two,

@@ -1,4 +1,3 @@
-import React from 'react';
 import { View } from 'react-native';
 
 // Stands where a render result must exist but nothing should show.

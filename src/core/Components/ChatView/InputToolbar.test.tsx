@@ -3,7 +3,8 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 import { TEST_ID } from 'react-native-gifted-chat';
 
-import { DarkTheme } from '../../../Theme';
+import { DarkTheme } from 'src/Theme';
+
 import type { ChatViewProps } from './ChatView';
 import { ancestorWithStyle, flatStyle, renderChat, settle } from './testing/renderChat';
 

@@ -21,8 +21,9 @@ import {
 } from 'react-native-gifted-chat';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ReplyData } from '../../../API/ChatTypes';
-import { Fonts, Radius, Spacing, type Theme, useTheme } from '../../../Theme';
+import type { ReplyData } from 'src/API/ChatTypes';
+import { Fonts, Radius, Spacing, type Theme, useTheme } from 'src/Theme';
+
 import { trim } from './blankText';
 import { COMPOSER_LINE_HEIGHT, COMPOSER_MAX_HEIGHT } from './ChatViewMetrics';
 import { SendImage } from './Images';

@@ -1,9 +1,9 @@
-import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { LoadEarlierMessagesProps } from 'react-native-gifted-chat';
 
-import { Fonts, Radius, Spacing, type Theme, useThemeAware } from '../../../Theme';
-import { BaseStrings } from '../../../WhiteLabel/Base/Strings';
+import { Fonts, Radius, Spacing, type Theme, useThemeAware } from 'src/Theme';
+import { BaseStrings } from 'src/WhiteLabel/Base/Strings';
+
 import { TouchableOpacity } from '../Button/TouchableOpacity';
 
 export type LoadEarlierProps = {

@@ -6,7 +6,8 @@ import {
   type MessageProps,
 } from 'react-native-gifted-chat';
 
-import { useTheme } from '../../../Theme';
+import { useTheme } from 'src/Theme';
+
 import { renderBubble } from './Bubble';
 import { ChatViewMetrics } from './ChatViewMetrics';
 import { MESSAGE_AVATAR_SIZE, renderBubbleAvatar } from './MessageAvatar';

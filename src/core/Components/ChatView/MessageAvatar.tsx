@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
-import React, { memo, useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import type { User } from 'react-native-gifted-chat';
 
-import { TouchableOpacity } from '../Button/TouchableOpacity';
 import type { ChatViewMessage, MessagePosition } from './types';
+import { TouchableOpacity } from '../Button/TouchableOpacity';
 
 export const MESSAGE_AVATAR_SIZE = 28;
 

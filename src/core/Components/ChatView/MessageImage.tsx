@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   Image,
   type ImageStyle,
@@ -10,9 +10,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ImageMetadata } from '../../../Store/Chats/ChatsTypes';
-import { Radius, Spacing, type Theme, useThemeAware } from '../../../Theme';
-import { Colors } from '../../../WhiteLabel/Quelly/Colors';
+import type { ImageMetadata } from 'src/Store/Chats/ChatsTypes';
+import { Radius, Spacing, type Theme, useThemeAware } from 'src/Theme';
+import { Colors } from 'src/WhiteLabel/Quelly/Colors';
+
 import { CrossImage } from './Images';
 import type { ChatViewMessage } from './types';
 

@@ -2,8 +2,9 @@ import React from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 import { LinkParser } from 'react-native-gifted-chat';
 
-import { connectStyles, connectTheme, Fonts, Spacing, type Theme } from '../../../Theme';
-import { logError } from '../../../Utils/logError';
+import { connectStyles, connectTheme, Fonts, Spacing, type Theme } from 'src/Theme';
+import { logError } from 'src/Utils/logError';
+
 import type { ChatViewMessage, MessagePosition } from './types';
 
 export type MessageTextProps = {

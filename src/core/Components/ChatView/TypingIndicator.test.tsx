@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { DarkTheme } from '../../../Theme';
+import { DarkTheme } from 'src/Theme';
+
 import { ancestorWithStyle, flatStyle } from './testing/renderChat';
 import { TypingIndicator } from './TypingIndicator';
 
 let mockMotionSupported = false;
-jest.mock('../../../Utils/prepareLayoutAnimation', () => ({
+jest.mock('src/Utils/prepareLayoutAnimation', () => ({
   get IS_MOTION_SUPPORTED() {
     return mockMotionSupported;
   },

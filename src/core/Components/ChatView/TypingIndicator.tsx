@@ -1,9 +1,10 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { Radius, Spacing, type Theme, useThemeAware } from '../../../Theme';
-import { IS_MOTION_SUPPORTED } from '../../../Utils/prepareLayoutAnimation';
-import { Colors } from '../../../WhiteLabel/Quelly/Colors';
+import { Radius, Spacing, type Theme, useThemeAware } from 'src/Theme';
+import { IS_MOTION_SUPPORTED } from 'src/Utils/prepareLayoutAnimation';
+import { Colors } from 'src/WhiteLabel/Quelly/Colors';
+
 import { BubbleArrow } from './BubbleArrow';
 import { ChatViewMetrics } from './ChatViewMetrics';
 import { MessageAvatar } from './MessageAvatar';

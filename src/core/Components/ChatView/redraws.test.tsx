@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { GiftedChat, TEST_ID } from 'react-native-gifted-chat';
 
-import { ChatMessageRenderableUserID } from '../../../Store/Chats/ChatsTypes';
+import { ChatMessageRenderableUserID } from 'src/Store/Chats/ChatsTypes';
+
 import { ChatView } from './ChatView';
 import { at, longConversation, message } from './testing/conversation';
 import { drawsOf, MESSAGE_MODULE } from './testing/countDraws';

@@ -1,5 +1,5 @@
-import type { ChatMessageRenderable } from '../../../Store/Chats/ChatsTypes';
-import type { ThemeID } from '../../../Theme';
+import type { ChatMessageRenderable } from 'src/Store/Chats/ChatsTypes';
+import type { ThemeID } from 'src/Theme';
 
 export type AdditionalRenderingData = { themeID: ThemeID };
 

@@ -1,7 +1,7 @@
 import { act } from 'react';
 
-import { renderToDom } from '../testing/domRender.web';
 import { ChatView } from './ChatView';
+import { renderToDom } from '../testing/domRender.web';
 import { chatProps } from './testing/renderChat';
 import { invertWheel } from './useInvertedWheelScroll.web';
 

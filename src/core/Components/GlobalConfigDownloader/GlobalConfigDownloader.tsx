@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { GlobalConfigActions } from '../../../Store/GlobalConfig';
+import { GlobalConfigActions } from 'src/Store/GlobalConfig';
 
 type DownloaderState = {
   auth: { user?: { id: number | string } | null };

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { Colors } from '../../../WhiteLabel/Quelly/Colors';
-import { styleOf } from '../testing/styleOf';
+import { Colors } from 'src/WhiteLabel/Quelly/Colors';
+
 import { GRADIENT_END, GRADIENT_START, GradientButton } from './GradientButton';
+import { styleOf } from '../testing/styleOf';
 
 describe('GradientButton', () => {
   it('draws the gradient face with its shadow and title when active', () => {

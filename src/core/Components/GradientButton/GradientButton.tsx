@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useMemo } from 'react';
+import { useMemo } from 'react';
 import {
   ActivityIndicator,
   type StyleProp,
@@ -11,8 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Fonts, Radius, Spacing } from '../../../Theme';
-import { Colors } from '../../../WhiteLabel/Quelly/Colors';
+import { Fonts, Radius, Spacing } from 'src/Theme';
+import { Colors } from 'src/WhiteLabel/Quelly/Colors';
 
 export const GRADIENT_START = { x: 0, y: 0 };
 export const GRADIENT_END = { x: 1, y: 0 };

@@ -1,13 +1,14 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { Fonts, Spacing, type Theme, useThemeAware } from '../../../Theme';
-import { BaseStrings } from '../../../WhiteLabel/Base/Strings';
+import { Fonts, Spacing, type Theme, useThemeAware } from 'src/Theme';
+import { BaseStrings } from 'src/WhiteLabel/Base/Strings';
+
+import { isEmptyString } from './isEmptyString';
 import { Bulletin } from '../Bulletin/Bulletin';
 import { BusyOverlay } from '../BusyOverlay/BusyOverlay';
 import { Button } from '../Button/Button';
 import { TextInputNameProps } from '../TextField/TextInputPresets';
-import { isEmptyString } from './isEmptyString';
 
 export type ChangeUsernameBulletinProps = {
   initialUsername: string;

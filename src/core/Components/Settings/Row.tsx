@@ -1,9 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Fonts, Spacing, type Theme, useThemeAware } from '../../../Theme';
-import { platformAdaptedImage } from '../../../Utils/platformAdaptedImage';
-import { ChevronIcon } from '../../../WhiteLabel/Base/Images';
+import { Fonts, Spacing, type Theme, useThemeAware } from 'src/Theme';
+import { platformAdaptedImage } from 'src/Utils/platformAdaptedImage';
+import { ChevronIcon } from 'src/WhiteLabel/Base/Images';
+
 import { SETTINGS_ROW_HEIGHT, SettingsRowMetrics } from './SettingsRowMetrics';
 
 const DisclosureIndicator = platformAdaptedImage(ChevronIcon);

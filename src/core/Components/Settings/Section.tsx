@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, Radius, Spacing, type Theme, useThemeAware } from '../../../Theme';
+import { Fonts, Radius, Spacing, type Theme, useThemeAware } from 'src/Theme';
 
 export type SectionProps = {
   title: string;

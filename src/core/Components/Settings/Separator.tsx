@@ -1,7 +1,7 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type Theme, useThemeAware } from '../../../Theme';
+import { type Theme, useThemeAware } from 'src/Theme';
+
 import { SettingsRowMetrics } from './SettingsRowMetrics';
 
 export function Separator() {

@@ -1,4 +1,4 @@
-import { Spacing } from '../../../Theme';
+import { Spacing } from 'src/Theme';
 
 export const SettingsRowMetrics = {
   paddingHorizontal: Spacing.Six,

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 
-import { DarkTheme } from '../../../Theme';
-import { hostParent, styleOf } from '../testing/styleOf';
+import { DarkTheme } from 'src/Theme';
+
 import { isEmptyString } from './isEmptyString';
 import { Row } from './Row';
 import { Section } from './Section';
 import { Separator } from './Separator';
 import { ValueRow } from './ValueRow';
+import { hostParent, styleOf } from '../testing/styleOf';
 
 const p = DarkTheme.palette;
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore, type UnknownAction } from 'redux';
 
-import { AuthActionType, type AuthSliceState, type ErrorCompletion } from '../../../Store/Auth';
+import { AuthActionType, type AuthSliceState, type ErrorCompletion } from 'src/Store/Auth';
+
 import { UsernameRow } from './UsernameRow';
 
-jest.mock('../../../Utils/logError', () => ({ logError: jest.fn() }));
+jest.mock('src/Utils/logError', () => ({ logError: jest.fn() }));
 
 type UpdateAction = {
   type: string;

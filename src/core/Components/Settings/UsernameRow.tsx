@@ -1,9 +1,9 @@
-import React from 'react';
 import { connect } from 'react-redux';
 
-import { type AuthSliceState, AuthActions } from '../../../Store/Auth';
-import { unwrapUndefined } from '../../../Utils/unwrapUndefined';
-import { BaseStrings } from '../../../WhiteLabel/Base/Strings';
+import { type AuthSliceState, AuthActions } from 'src/Store/Auth';
+import { unwrapUndefined } from 'src/Utils/unwrapUndefined';
+import { BaseStrings } from 'src/WhiteLabel/Base/Strings';
+
 import { ChangeUsernameBulletin } from './ChangeUsernameBulletin';
 import { useProfileSheet } from './useProfileSheet';
 import { ValueRow } from './ValueRow';

@@ -1,8 +1,8 @@
-import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Fonts, Spacing, type Theme, useThemeAware } from '../../../Theme';
-import { BaseStrings } from '../../../WhiteLabel/Base/Strings';
+import { Fonts, Spacing, type Theme, useThemeAware } from 'src/Theme';
+import { BaseStrings } from 'src/WhiteLabel/Base/Strings';
+
 import { Row } from './Row';
 
 export type ValueRowProps = {

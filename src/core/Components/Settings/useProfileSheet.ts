@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
 
+import type { AuthActions, UpdateUserParams } from 'src/Store/Auth';
+import { Haptics } from 'src/Utils/Haptics';
+
 import { Alerts } from '../Alerts/Alerts';
-import type { AuthActions, UpdateUserParams } from '../../../Store/Auth';
-import { Haptics } from '../../../Utils/Haptics';
 
 export type ProfileSheet = {
   isLoading: boolean;

@@ -1,9 +1,9 @@
-import React from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { Spacing, type Theme, useThemeAware } from '../../../Theme';
-import { platformAdaptedImage } from '../../../Utils/platformAdaptedImage';
-import { AppleIcon, GoogleIcon } from '../../../WhiteLabel/Base/Images';
+import { Spacing, type Theme, useThemeAware } from 'src/Theme';
+import { platformAdaptedImage } from 'src/Utils/platformAdaptedImage';
+import { AppleIcon, GoogleIcon } from 'src/WhiteLabel/Base/Images';
+
 import { Button } from '../Button/Button';
 
 export enum SocialButtonType {

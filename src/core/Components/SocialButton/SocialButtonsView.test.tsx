@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Image } from 'react-native';
 
-import { DarkTheme } from '../../../Theme';
-import { hostParent, styleOf } from '../testing/styleOf';
+import { DarkTheme } from 'src/Theme';
+
 import { SocialButton, SocialButtonType } from './SocialButton';
 import { SocialButtonsView } from './SocialButtonsView';
+import { hostParent, styleOf } from '../testing/styleOf';
 
 const p = DarkTheme.palette;
 

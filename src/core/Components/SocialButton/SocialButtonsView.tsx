@@ -1,7 +1,7 @@
-import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Spacing } from '../../../Theme';
+import { Spacing } from 'src/Theme';
+
 import { SocialButton, SocialButtonType } from './SocialButton';
 
 export type SocialButtonsViewProps = {

@@ -5,7 +5,8 @@ import type { ReactNode } from 'react';
 import * as ReactNative from 'react-native';
 import { StatusBar, type StatusBarStyle } from 'react-native';
 
-import { ThemeID, ThemeProvider } from '../../../Theme';
+import { ThemeID, ThemeProvider } from 'src/Theme';
+
 import { FocusAwareStatusBar, recalculateBarStyleIfNeeded } from './FocusAwareStatusBar';
 
 test.each<[StatusBarStyle, string | null | undefined, StatusBarStyle]>([

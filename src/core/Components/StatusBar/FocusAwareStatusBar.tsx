@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar, type StatusBarStyle } from 'react-native';
 
-import { ThemeID, useTheme } from '../../../Theme';
+import { ThemeID, useTheme } from 'src/Theme';
 
 export type { StatusBarStyle };
 

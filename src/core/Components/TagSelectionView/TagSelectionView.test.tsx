@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useState } from 'react';
+import { useState } from 'react';
 
-import { DarkTheme } from '../../../Theme';
-import { Haptics } from '../../../Utils/Haptics';
-import { styleOf } from '../testing/styleOf';
+import { DarkTheme } from 'src/Theme';
+import { Haptics } from 'src/Utils/Haptics';
+
 import { nextTagSelection, type SelectionTag, TagSelectionView } from './TagSelectionView';
+import { styleOf } from '../testing/styleOf';
 
 const TAGS: SelectionTag[] = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j', 'k', 'l'].map(
   (id) => ({ id, title: `Tag ${id}` }),

@@ -1,8 +1,7 @@
-import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Spacing, type Theme, useThemeAware } from '../../../Theme';
-import { Haptics } from '../../../Utils/Haptics';
+import { Spacing, type Theme, useThemeAware } from 'src/Theme';
+import { Haptics } from 'src/Utils/Haptics';
 
 export type SelectionTag = {
   id: string;

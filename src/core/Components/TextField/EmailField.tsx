@@ -1,4 +1,4 @@
-import React, { type RefObject } from 'react';
+import { type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
 import { TextField } from './TextField';

@@ -1,10 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import React, { createRef } from 'react';
+import { createRef } from 'react';
 import { TextInput } from 'react-native';
 
-import { DarkTheme } from '../../../Theme';
-import { styleOf } from '../testing/styleOf';
+import { DarkTheme } from 'src/Theme';
+
 import { TextField } from './TextField';
 import {
   isNameAutoCorrectEnabled,
@@ -12,6 +12,7 @@ import {
   TextInputNameProps,
   TextInputPasswordProps,
 } from './TextInputPresets';
+import { styleOf } from '../testing/styleOf';
 
 type Listener = () => void;
 

@@ -9,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Fonts, type Theme, useThemeAware } from '../../../Theme';
+import { Fonts, type Theme, useThemeAware } from 'src/Theme';
+
 import { IS_AUTO_FOCUS_SUPPORTED } from './autoFocusSupport';
 
 export type TextFieldProps = {

@@ -1,5 +1,5 @@
-import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 export type FlatStyle = ViewStyle & TextStyle & { tintColor?: string };
 

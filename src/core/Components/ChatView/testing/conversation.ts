@@ -2,7 +2,7 @@ import {
   type ChatMessageRenderable,
   ChatMessageRenderableUserID,
   ChatMessageFrom,
-} from '../../../../Store/Chats/ChatsTypes';
+} from 'src/Store/Chats/ChatsTypes';
 
 const { outgoing, incoming, system } = ChatMessageRenderableUserID;
 
