@@ -93,10 +93,63 @@ describe('e-mail accounts', () => {
   it.each([
     ['a malformed address', 'not-an-email', 'secret123'],
     ['a short password', 'short@example.com', '123'],
-  ])('refuses a registration with %s with 400', async (_case, email, password) => {
-    const answer = await register(email, password);
-    expect(answer.status).toBe(400);
-    expect(answer.body.messages).toHaveLength(1);
+    ['an address of 20 KB', `${'a'.repeat(20_000)}@example.com`, 'secret123'],
+    ['an address of 255 characters', `${'a'.repeat(64)}@${'d'.repeat(178)}.com`, 'secret123'],
+    ['a local part of 65 characters', `${'a'.repeat(65)}@example.com`, 'secret123'],
+    ['a space inside', 'ann lee@example.com', 'secret123'],
+    ['a line break inside', 'ann@example.com\nBcc: x@example.com', 'secret123'],
+    ['two @', 'ann@lee@example.com', 'secret123'],
+    ['two dots in a row', 'ann..lee@example.com', 'secret123'],
+    ['a domain label starting with a hyphen', 'ann@-example.com', 'secret123'],
+    ['a one-letter top-level name', 'ann@example.c', 'secret123'],
+    ['no domain name', 'ann@.com', 'secret123'],
+  ])(
+    'refuses a registration with %s with 400 and makes no account',
+    async (_case, email, password) => {
+      const answer = await register(email, password);
+      expect(answer.status).toBe(400);
+      expect(answer.body.messages).toHaveLength(1);
+      const login = await api.call('POST', 'authentication/auth_via_email', {
+        body: { email, password },
+      });
+      expect(login.status).toBe(400);
+    },
+  );
+
+  it.each([
+    ['plus addressing', 'ann+quelly@example.com'],
+    ['a subdomain', 'ann.lee@mail.example.co.uk'],
+    [
+      'an address of 254 characters',
+      `${'b'.repeat(64)}@${'d'.repeat(63)}.${'e'.repeat(63)}.${'f'.repeat(57)}.com`,
+    ],
+    ['a name in another script', 'анна@пример.рф'],
+  ])('registers an address with %s', async (_case, email) => {
+    const answer = await register(email);
+    expect(answer.status).toBe(200);
+    expect(decodePayload(answer.body.token).email).toBe(email);
+  });
+
+  it('refuses an analytics id of 20 KB before making any account', async () => {
+    const answers = await Promise.all([
+      api.call<Messages>('POST', 'authentication/register_without_email', {
+        body: { analytics_id: 'a'.repeat(20_000) },
+      }),
+      api.call<Messages>('POST', 'authentication/register_with_email_and_pass', {
+        body: {
+          user: {
+            analytics_id: 'a\n'.repeat(10),
+            email: 'analytics@example.com',
+            password: 'secret123',
+          },
+        },
+      }),
+    ]);
+    expect(answers.map((answer) => answer.status)).toEqual([400, 400]);
+    const login = await api.call('POST', 'authentication/auth_via_email', {
+      body: { email: 'analytics@example.com', password: 'secret123' },
+    });
+    expect(login.status).toBe(400);
   });
 });
 
@@ -161,6 +214,23 @@ describe('linking an e-mail log-in to a guest', () => {
     expect(decodePayload(check.body.token)).toMatchObject({ isGuest: true, email: null });
   });
 
+  it('refuses an address of 20 KB with 400 and keeps the guest', async () => {
+    const { token } = await api.signInAsGuest();
+    const answer = await api.call<Messages>('POST', 'authentication/link_provider', {
+      token,
+      body: {
+        provider: 'email',
+        email: `${'a'.repeat(20_000)}@example.com`,
+        password: 'secret123',
+      },
+    });
+    expect(answer.status).toBe(400);
+    const check = await api.call<TokenAnswer>('POST', 'authentication/validate_token', {
+      body: { token },
+    });
+    expect(decodePayload(check.body.token)).toMatchObject({ isGuest: true, email: null });
+  });
+
   it('needs a bearer token', async () => {
     const answer = await api.call<Messages>('POST', 'authentication/link_provider', {
       body: { provider: 'email', email: 'x@example.com', password: 'secret123' },
@@ -188,6 +258,16 @@ describe('social sign-in', () => {
     const user = decodePayload(first.body.token);
     expect(user).toMatchObject({ isGuest: false, email, onboardingFinished: false });
     expect(decodePayload(second.body.token).id).toBe(user.id);
+  });
+
+  it('keeps no address that the identity token claims unless it is one', async () => {
+    const claims = { sub: 'google-big-claim', email: `${'x'.repeat(20_000)}@example.com` };
+    const answer = await api.call<TokenAnswer>('POST', 'authentication/login_with_provider', {
+      body: { provider: 'google', auth_data: { id_token: jwt.sign(claims, 'whatever') } },
+    });
+    expect(answer.status).toBe(200);
+    expect(decodePayload(answer.body.token).email).toBeNull();
+    expect(answer.body.token.length).toBeLessThan(2000);
   });
 
   it('refuses an unknown provider with 400', async () => {

@@ -8,6 +8,7 @@ import {
   createAccount,
   findAccountByEmail,
   findAccountByProvider,
+  isEmailAddress,
   normalizeEmail,
 } from '../data/accounts';
 import {
@@ -19,7 +20,8 @@ import type { Account, SocialProvider } from '../data/types';
 import { type Body, bodyOf, HttpError, optionalText, recordField, requiredText } from '../http';
 
 const MIN_PASSWORD_LENGTH = 6;
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// The app sends a UUID; whatever is taken travels in every access token.
+const ANALYTICS_ID = /^[\x21-\x7e]{1,100}$/;
 
 const EMAIL_TAKEN = 'An account with this e-mail already exists.';
 const SESSION_EXPIRED = 'Your session has expired. Please sign in again.';
@@ -33,9 +35,17 @@ function checkNewPassword(password: string): void {
 function newCredentials(body: Body): { email: string; password: string } {
   const email = requiredText(body, 'email', 'Please enter your e-mail.').trim();
   const password = requiredText(body, 'password', 'Please enter a password.');
-  if (!EMAIL_PATTERN.test(email)) throw new HttpError(400, 'Please enter a valid e-mail.');
+  if (!isEmailAddress(email)) throw new HttpError(400, 'Please enter a valid e-mail.');
   checkNewPassword(password);
   return { email, password };
+}
+
+function analyticsIdOf(body: Body): string | undefined {
+  const id = optionalText(body, 'analytics_id');
+  if (id !== undefined && !ANALYTICS_ID.test(id)) {
+    throw new HttpError(400, 'The analytics id must be up to 100 printable characters.');
+  }
+  return id;
 }
 
 function providerOf(body: Body): SocialProvider {
@@ -71,7 +81,9 @@ function socialIdentity(
     claimedSubject ??
     idToken;
   if (!subject) throw new HttpError(400, 'The sign-in data is missing.');
-  const email = typeof claims.email === 'string' ? claims.email : undefined;
+  // An address the token claims is taken only when it is one.
+  const email =
+    typeof claims.email === 'string' && isEmailAddress(claims.email) ? claims.email : undefined;
   return { subject, email };
 }
 
@@ -82,7 +94,7 @@ export function authRoutes(context: RouteContext): Router {
 
   router.post('/authentication/register_without_email', (req, res) => {
     const account = createAccount(db, {
-      analyticsId: optionalText(bodyOf(req), 'analytics_id'),
+      analyticsId: analyticsIdOf(bodyOf(req)),
       isGuest: true,
     });
     res.json({ token: tokenOf(account), isNewUser: true });
@@ -98,7 +110,7 @@ export function authRoutes(context: RouteContext): Router {
       return;
     }
     const account = createAccount(db, {
-      analyticsId: optionalText(recordField(body, 'user'), 'analytics_id'),
+      analyticsId: analyticsIdOf(recordField(body, 'user')),
       email: email && !findAccountByEmail(db, email) ? email : null,
       isGuest: false,
     });
@@ -125,7 +137,7 @@ export function authRoutes(context: RouteContext): Router {
     // Checked again: another registration may have taken the address while hashing.
     if (findAccountByEmail(db, email)) throw new HttpError(409, EMAIL_TAKEN);
     const account = createAccount(db, {
-      analyticsId: optionalText(user, 'analytics_id'),
+      analyticsId: analyticsIdOf(user),
       email,
       isGuest: false,
     });
