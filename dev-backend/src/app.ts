@@ -78,8 +78,8 @@ export function createApp(options: BackendOptions = {}): BackendApp {
   const tokens: TokenIssuer = control
     ? {
         ...issuer,
-        issue(user) {
-          const token = issuer.issue(user);
+        issue(account) {
+          const token = issuer.issue(account);
           control.tokenIssued(token);
           return token;
         },

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { type Db, nextId } from './db';
+import { dropPasswordResets } from './passwordResets';
 import { deleteUserData, seedUserData } from './seed';
 import type { Account, SocialProvider, User } from './types';
 
@@ -48,7 +49,7 @@ export function createAccount(
     interests: [],
     onboardingFinished: false,
   };
-  const account: Account = { user, providers: {} };
+  const account: Account = { user, providers: {}, sessionVersion: 0 };
   db.accounts.set(user.id, account);
   seedUserData(db, user);
   return account;
@@ -78,7 +79,5 @@ export function findAccountByProvider(
 export function deleteAccount(db: Db, userId: number): void {
   db.accounts.delete(userId);
   deleteUserData(db, userId);
-  for (const [key, entry] of db.passwordResets) {
-    if (entry.userId === userId) db.passwordResets.delete(key);
-  }
+  dropPasswordResets(db, userId);
 }

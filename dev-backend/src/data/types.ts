@@ -48,6 +48,8 @@ export interface Account {
   password?: PasswordHash;
   providers: Partial<Record<SocialProvider, string>>;
   deviceToken?: string;
+  /** Carried in every access token; raising it ends every session issued before. */
+  sessionVersion: number;
 }
 
 export type ChatMessageFrom = 'user' | 'bot' | 'system';

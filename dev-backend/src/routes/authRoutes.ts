@@ -3,7 +3,7 @@ import jwt from 'jsonwebtoken';
 
 import type { RouteContext } from './context';
 import { hashPassword, verifyPassword } from '../auth/passwords';
-import { currentAccount, requireUser } from '../auth/requireUser';
+import { accountForToken, currentAccount, requireUser } from '../auth/requireUser';
 import {
   createAccount,
   findAccountByEmail,
@@ -11,11 +11,7 @@ import {
   isEmailAddress,
   normalizeEmail,
 } from '../data/accounts';
-import {
-  consumePasswordReset,
-  issuePasswordReset,
-  passwordResetUser,
-} from '../data/passwordResets';
+import { issuePasswordReset, passwordResetUser, takePasswordReset } from '../data/passwordResets';
 import type { Account, SocialProvider } from '../data/types';
 import { type Body, bodyOf, HttpError, optionalText, recordField, requiredText } from '../http';
 
@@ -24,7 +20,9 @@ const MIN_PASSWORD_LENGTH = 6;
 const ANALYTICS_ID = /^[\x21-\x7e]{1,100}$/;
 
 const EMAIL_TAKEN = 'An account with this e-mail already exists.';
+const EMAIL_LINKED = 'This account already has an e-mail log-in.';
 const SESSION_EXPIRED = 'Your session has expired. Please sign in again.';
+const RESET_INVALID = 'This password reset link is invalid or has expired.';
 
 function checkNewPassword(password: string): void {
   if (password.length < MIN_PASSWORD_LENGTH) {
@@ -90,7 +88,7 @@ function socialIdentity(
 export function authRoutes(context: RouteContext): Router {
   const { db, tokens } = context;
   const router = Router();
-  const tokenOf = (account: Account) => tokens.issue(account.user);
+  const tokenOf = (account: Account) => tokens.issue(account);
 
   router.post('/authentication/register_without_email', (req, res) => {
     const account = createAccount(db, {
@@ -147,8 +145,7 @@ export function authRoutes(context: RouteContext): Router {
 
   router.post('/authentication/validate_token', (req, res) => {
     const token = optionalText(bodyOf(req), 'token');
-    const userId = token ? tokens.verify(token) : null;
-    const account = userId === null ? undefined : db.accounts.get(userId);
+    const account = token ? accountForToken(db, tokens, token) : null;
     if (!account) throw new HttpError(401, SESSION_EXPIRED);
     res.json({ token: tokenOf(account) });
   });
@@ -157,11 +154,15 @@ export function authRoutes(context: RouteContext): Router {
     const account = currentAccount(res);
     const body = bodyOf(req);
     if (body.provider === 'email') {
-      if (account.password) throw new HttpError(400, 'This account already has an e-mail log-in.');
+      if (account.password) throw new HttpError(400, EMAIL_LINKED);
       const { email, password } = newCredentials(body);
       const owner = findAccountByEmail(db, email);
       if (owner && owner !== account) throw new HttpError(409, EMAIL_TAKEN);
       const hash = await hashPassword(password);
+      // Checked again, with the change in the same step: another link of this guest, or of
+      // another one to the same address, may have finished while hashing.
+      if (!db.accounts.has(account.user.id)) throw new HttpError(401, SESSION_EXPIRED);
+      if (account.password) throw new HttpError(400, EMAIL_LINKED);
       const ownerNow = findAccountByEmail(db, email);
       if (ownerNow && ownerNow !== account) throw new HttpError(409, EMAIL_TAKEN);
       account.password = hash;
@@ -198,13 +199,18 @@ export function authRoutes(context: RouteContext): Router {
   });
 
   router.put('/auth/reset-password/:token', async (req, res) => {
-    const userId = passwordResetUser(db, req.params.token);
-    const account = userId === null ? undefined : db.accounts.get(userId);
-    if (!account) throw new HttpError(400, 'This password reset link is invalid or has expired.');
+    if (passwordResetUser(db, req.params.token) === null) throw new HttpError(400, RESET_INVALID);
     const password = requiredText(bodyOf(req), 'password', 'Please enter a password.');
     checkNewPassword(password);
-    account.password = await hashPassword(password);
-    consumePasswordReset(db, req.params.token);
+    // Spent before the slow hashing, so that only one of several uses at once succeeds.
+    const userId = takePasswordReset(db, req.params.token);
+    if (userId === null) throw new HttpError(400, RESET_INVALID);
+    const hash = await hashPassword(password);
+    const account = db.accounts.get(userId);
+    if (!account) throw new HttpError(400, RESET_INVALID);
+    account.password = hash;
+    // Whoever held a session under the old password loses it.
+    account.sessionVersion += 1;
     res.json({});
   });
 
