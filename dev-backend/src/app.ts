@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import express, { type Express, type RequestHandler } from 'express';
 
+import { createLoginLimiter, DEFAULT_LOGIN_LIMITS, type LoginLimits } from './auth/loginLimits';
 import { createSecret, createTokenIssuer, type TokenIssuer } from './auth/tokens';
 import { findCharacter } from './data/characters';
 import { createDb } from './data/db';
@@ -33,6 +34,8 @@ export interface BackendOptions {
   nextCardsDelaySeconds?: number;
   /** Clock in milliseconds, for tests. */
   now?: () => number;
+  /** How many failed log-ins are let through per e-mail and per client address. */
+  loginLimits?: Partial<LoginLimits>;
 }
 
 export interface BackendApp {
@@ -88,6 +91,7 @@ export function createApp(options: BackendOptions = {}): BackendApp {
   const context: RouteContext = {
     db,
     tokens,
+    loginLimiter: createLoginLimiter({ ...DEFAULT_LOGIN_LIMITS, ...options.loginLimits }, db.now),
     onPasswordResetIssued: control ? control.passwordResetIssued : undefined,
   };
 

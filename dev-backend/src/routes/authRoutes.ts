@@ -2,6 +2,7 @@ import { Router } from 'express';
 import jwt from 'jsonwebtoken';
 
 import type { RouteContext } from './context';
+import { tooManyLogInsMessage } from '../auth/loginLimits';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import { accountForToken, currentAccount, requireUser } from '../auth/requireUser';
 import {
@@ -120,10 +121,16 @@ export function authRoutes(context: RouteContext): Router {
     const body = bodyOf(req);
     const email = requiredText(body, 'email', 'Please enter your e-mail.');
     const password = requiredText(body, 'password', 'Please enter your password.');
+    const attempt = context.loginLimiter.begin(email, req);
+    if ('retryAfterSeconds' in attempt) {
+      res.set('Retry-After', String(attempt.retryAfterSeconds));
+      throw new HttpError(429, tooManyLogInsMessage(attempt.retryAfterSeconds));
+    }
     const account = findAccountByEmail(db, email);
     if (!(await verifyPassword(password, account?.password)) || !account) {
       throw new HttpError(400, 'The e-mail or password is incorrect.');
     }
+    attempt.succeeded();
     res.json({ token: tokenOf(account), isNewUser: false });
   });
 
