@@ -5,6 +5,7 @@ import express, { type Express, type RequestHandler } from 'express';
 
 import { createLoginLimiter, DEFAULT_LOGIN_LIMITS, type LoginLimits } from './auth/loginLimits';
 import { createSecret, createTokenIssuer, type TokenIssuer } from './auth/tokens';
+import { continueUnlessTooLarge, refuseAnnouncedTooLargeBody } from './bodyLimit';
 import { findCharacter } from './data/characters';
 import { createDb } from './data/db';
 import { errorHandler, sendMessages } from './http';
@@ -99,6 +100,7 @@ export function createApp(options: BackendOptions = {}): BackendApp {
   app.disable('x-powered-by');
   app.set('etag', false);
   app.use(loopbackHostOnly);
+  app.use(refuseAnnouncedTooLargeBody);
 
   if (control) app.use('/__test', controlRoutes(control));
 
@@ -153,6 +155,11 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
   const { app, control, dispose } = createApp(options);
   return new Promise((resolve, reject) => {
     const server = app.listen(options.port ?? 8081, HOST);
+    // Without a listener Node answers every "Expect: 100-continue" with "100 Continue" itself.
+    server.on('checkContinue', (req, res) => {
+      continueUnlessTooLarge(req, res);
+      app(req, res);
+    });
     server.once('error', reject);
     server.once('listening', () => {
       const { port } = server.address() as AddressInfo;

@@ -2,6 +2,7 @@ import express, { Router } from 'express';
 
 import { type Fault, type FaultTable, parseFault } from './faults';
 import type { LoggedRequest, RequestLog } from './requestLog';
+import { MAX_BODY_BYTES } from '../bodyLimit';
 import type { Db } from '../data/db';
 import type { StoredReview } from '../data/types';
 import { bodyOf, errorHandler, HttpError, notFound, sendMessages } from '../http';
@@ -68,7 +69,7 @@ export function createTestControl({ db, log, faults }: ControlParts): TestContro
 /** The same levers over HTTP, for tests that run the stand-in as a separate process. */
 export function controlRoutes(control: TestControl): Router {
   const router = Router();
-  router.use(express.json());
+  router.use(express.json({ limit: MAX_BODY_BYTES }));
 
   router.get('/requests', (_req, res) => {
     res.json(control.requests());
