@@ -35,6 +35,8 @@ export interface BackendOptions {
   nextCardsDelaySeconds?: number;
   /** Clock in milliseconds, for tests. */
   now?: () => number;
+  /** How many requests the test control's log keeps (the newest). */
+  requestLogLimit?: number;
   /** How many failed log-ins are let through per e-mail and per client address. */
   loginLimits?: Partial<LoginLimits>;
 }
@@ -75,7 +77,7 @@ export function createApp(options: BackendOptions = {}): BackendApp {
   const issuer = createTokenIssuer(options.jwtSecret || createSecret());
   const timers = createTimers();
   const hooks: TestHooks | undefined = options.testControl
-    ? { log: createRequestLog(), faults: createFaultTable(), timers }
+    ? { log: createRequestLog(options.requestLogLimit), faults: createFaultTable(), timers }
     : undefined;
   const control = hooks ? createTestControl({ db, ...hooks }) : null;
   // Tests look for the issued tokens where they must not appear.

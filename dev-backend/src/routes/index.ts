@@ -62,7 +62,7 @@ const READS = new Set(['GET', 'HEAD', 'OPTIONS']);
 
 // A web page of another origin may send a text/plain or form POST without asking first; a
 // JSON content type it can only send after a preflight, which this server never grants.
-const requireJSONWrites: RequestHandler = (req, res, next) => {
+export const requireJSONWrites: RequestHandler = (req, res, next) => {
   if (READS.has(req.method) || /^application\/json\s*(;|$)/i.test(req.get('content-type') ?? '')) {
     next();
     return;
