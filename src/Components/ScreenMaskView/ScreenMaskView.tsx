@@ -14,7 +14,7 @@ export type { ScreenMaskViewProps };
 const CLEAR = 'rgba(0, 0, 0, 0)';
 const OPAQUE = 'rgba(0, 0, 0, 1)';
 
-export function ScreenMaskView({ contentInsets, children }: ScreenMaskViewProps) {
+export function ScreenMaskView({ contentInsets, padded = true, children }: ScreenMaskViewProps) {
   const { topClear, ramp, bottomClear } = maskGeometry(contentInsets);
   const mask = (
     <View style={styles.mask}>
@@ -27,7 +27,7 @@ export function ScreenMaskView({ contentInsets, children }: ScreenMaskViewProps)
   );
   return (
     <MaskedView
-      style={[styles.container, containerInsets(contentInsets)]}
+      style={[styles.container, containerInsets(contentInsets, padded)]}
       maskElement={mask}
       androidRenderingMode={Platform.OS === 'android' ? 'hardware' : undefined}
       testID="screen_mask_view"

@@ -22,12 +22,12 @@ export function maskImageFor(insets: ScreenMaskInsets): string {
   ].join(', ');
 }
 
-export function ScreenMaskView({ contentInsets, children }: ScreenMaskViewProps) {
+export function ScreenMaskView({ contentInsets, padded = true, children }: ScreenMaskViewProps) {
   const maskImage = maskImageFor(contentInsets);
   const maskStyle = { maskImage, WebkitMaskImage: maskImage } as unknown as ViewStyle;
   return (
     <View
-      style={[styles.container, containerInsets(contentInsets), maskStyle]}
+      style={[styles.container, containerInsets(contentInsets, padded), maskStyle]}
       testID="screen_mask_view"
     >
       {children}

@@ -8,6 +8,9 @@ export type ScreenMaskInsets = {
 
 export type ScreenMaskViewProps = {
   contentInsets: ScreenMaskInsets;
+  // Without padding the children reach under both insets and pad their own content back:
+  // what a scroll view needs, since it clips its drawing to its own box.
+  padded?: boolean;
   children?: React.ReactNode;
 };
 
@@ -39,11 +42,16 @@ export const maskContainerStyle: ViewStyle = {
   alignItems: 'center',
 };
 
-export function containerInsets({ top, bottom }: ScreenMaskInsets) {
+// The padding that keeps the children clear of both insets, on the container or on a
+// scroll view's content.
+export function insetPadding({ top, bottom }: ScreenMaskInsets) {
+  return { paddingTop: top + MASK_TOP_GAP, paddingBottom: bottom };
+}
+
+export function containerInsets(insets: ScreenMaskInsets, padded = true) {
   return {
-    top: -top,
-    bottom: -bottom,
-    paddingTop: top + MASK_TOP_GAP,
-    paddingBottom: bottom,
+    top: -insets.top,
+    bottom: -insets.bottom,
+    ...(padded ? insetPadding(insets) : null),
   };
 }

@@ -3,15 +3,21 @@ import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsEvents2, AppAnalytics } from 'src/Analytics';
-import { Bulletin, BulletinAnimationType, BulletinPosition } from 'src/core/Components/Bulletin';
+import {
+  Bulletin,
+  BULLETIN_CROSS_CLEARANCE,
+  BulletinAnimationType,
+  BulletinPosition,
+} from 'src/core/Components/Bulletin';
 import { Button, LinkButton, TouchableOpacity } from 'src/core/Components/Button';
+import { NO_FOCUS_OUTLINE } from 'src/core/Components/TextField';
 import {
   AppRatingActions,
   AppRatingSource,
   type AppRatingState,
   setAppRatingGiven,
 } from 'src/Store/AppRating';
-import { Fonts, Spacing, type Theme, useThemeAware } from 'src/Theme';
+import { Fonts, Radius, Spacing, type Theme, useThemeAware } from 'src/Theme';
 import { Haptics } from 'src/Utils/Haptics';
 import { prepareLayoutAnimation } from 'src/Utils/prepareLayoutAnimation';
 import { showNativeAppRating } from 'src/Utils/showNativeAppRating';
@@ -24,6 +30,9 @@ export type SmartAppRatingProps = {
 
 export const RATING_BOX_WIDTH = 280;
 export const REVIEW_INPUT_HEIGHT = 100;
+// The texts start below the sheet's close cross, so the centred title's lines keep the whole
+// width without running under it.
+const TEXTS_TOP = BULLETIN_CROSS_CLEARANCE + Spacing.One;
 
 const S = AppStrings.RatingPopup;
 
@@ -140,6 +149,8 @@ export function Form({
 }) {
   const styles = useThemeAware(createStyles);
   const [review, setReview] = useState('');
+  // The field's edge shows the focus, in place of a browser's outline.
+  const [isFocused, setIsFocused] = useState(false);
   const send = () => {
     closePopup();
     saveRating(appRatingSource, review);
@@ -155,7 +166,9 @@ export function Form({
         onChangeText={setReview}
         placeholder={S.EnterReviewPlaceholder}
         placeholderTextColor={styles.placeholder.color}
-        style={styles.input}
+        onFocus={() => setIsFocused(true)}
+        onBlur={() => setIsFocused(false)}
+        style={[styles.input, NO_FOCUS_OUTLINE, isFocused && styles.inputFocused]}
         testID="rating_review_input"
       />
       {/* Only an untouched field blocks sending; a review of blanks may be sent. */}
@@ -179,7 +192,7 @@ function createStyles(theme: Theme) {
     },
     texts: {
       paddingHorizontal: Spacing.Four,
-      paddingTop: Spacing.Eight,
+      paddingTop: TEXTS_TOP,
       paddingBottom: Spacing.Six,
     },
     title: {
@@ -223,6 +236,15 @@ function createStyles(theme: Theme) {
       color: p.titlePrimary,
       height: REVIEW_INPUT_HEIGHT,
       textAlignVertical: 'top',
+      paddingHorizontal: Spacing.Three,
+      paddingVertical: Spacing.Two,
+      borderWidth: 1,
+      borderColor: p.uiInputStrokeLine,
+      borderRadius: Radius.Three,
+      marginBottom: Spacing.Four,
+    },
+    inputFocused: {
+      borderColor: p.uiInputStrokeForeground,
     },
     placeholder: {
       color: p.uiInputDefaultForeground,

@@ -3,18 +3,20 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
+  type LayoutChangeEvent,
   Platform,
   StyleSheet,
   Text,
   useWindowDimensions,
   View,
 } from 'react-native';
-import { KeyboardAwareScrollView, useKeyboardState } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageBackgroundView } from 'src/Components/BackgroundView';
 import { PurpleBackground } from 'src/Components/PurpleBackground';
 import { FocusAwareStatusBar } from 'src/core/Components/StatusBar';
+import { useKeyboardHeight } from 'src/platform/keyboardHeight';
 import { Fonts, Spacing, type Theme, useThemeAware } from 'src/Theme';
 
 export type BaseNonAuthScreenProps = {
@@ -31,9 +33,18 @@ export type BaseNonAuthScreenProps = {
 // Below this window height an open keyboard leaves no room for the title block.
 export const TITLE_BLOCK_MIN_WINDOW_HEIGHT = 844;
 export const TITLE_BLOCK_FADE_MS = 100;
+// What the screens keep below their last control, above the bottom safe area, so no button
+// ends at the window's edge.
+export const NON_AUTH_BOTTOM_GAP = Spacing.Six;
 
-export function isTitleBlockHidden(windowHeight: number, keyboardHeight: number): boolean {
-  return windowHeight < TITLE_BLOCK_MIN_WINDOW_HEIGHT && keyboardHeight > 0;
+// Hidden where an open keyboard leaves a small window no room, and wherever the block would
+// lie over the content (a short window without any keyboard).
+export function isTitleBlockHidden(
+  windowHeight: number,
+  keyboardHeight: number,
+  coversContent = false,
+): boolean {
+  return coversContent || (windowHeight < TITLE_BLOCK_MIN_WINDOW_HEIGHT && keyboardHeight > 0);
 }
 
 export function BaseNonAuthScreen({
@@ -49,9 +60,19 @@ export function BaseNonAuthScreen({
   const styles = useThemeAware(createStyles);
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
-  // Read from the keyboard library: the platform's own keyboard events never fire on the web.
-  const keyboardHeight = useKeyboardState((state) => state.height);
-  const isHidden = isTitleBlockHidden(windowHeight, keyboardHeight);
+  const keyboardHeight = useKeyboardHeight();
+  // Where the title block ends and the content begins, both from the screen's top edge (the
+  // scroll view starts there); the block is drawn over the scroll view, not beside it.
+  const [titleBottom, setTitleBottom] = useState(0);
+  const [contentTop, setContentTop] = useState<number | undefined>(undefined);
+  const onTitleLayout = (event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    // An empty block covers nothing.
+    setTitleBottom(height > 0 ? y + height : 0);
+  };
+  const onContentLayout = (event: LayoutChangeEvent) => setContentTop(event.nativeEvent.layout.y);
+  const coversContent = contentTop !== undefined && titleBottom > contentTop;
+  const isHidden = isTitleBlockHidden(windowHeight, keyboardHeight, coversContent);
 
   const [opacity] = useState(() => new Animated.Value(isHidden ? 0 : 1));
   const shownHidden = useRef(isHidden);
@@ -95,6 +116,7 @@ export function BaseNonAuthScreen({
           behavior="padding"
           keyboardVerticalOffset={insets.bottom}
           style={styles.avoiding}
+          onLayout={onContentLayout}
         >
           {children}
         </KeyboardAvoidingView>
@@ -102,6 +124,7 @@ export function BaseNonAuthScreen({
       <Animated.View
         testID="non_auth_title_block"
         pointerEvents="none"
+        onLayout={onTitleLayout}
         style={[styles.titleBlock, { top: insets.top / 2, opacity }]}
       >
         {title ? <Text style={styles.title}>{title}</Text> : null}

@@ -8,7 +8,7 @@ import { SpinnerOverlay } from 'src/Components/SpinnerOverlay';
 import { AuthActions } from 'src/Store/Auth';
 import { AppStrings } from 'src/WhiteLabel/Quelly/Strings';
 
-import { BaseNonAuthScreen } from './BaseNonAuthScreen';
+import { BaseNonAuthScreen, NON_AUTH_BOTTOM_GAP } from './BaseNonAuthScreen';
 import { useNonAuthBackground } from './useNonAuthBackground';
 import { useSignInHandling } from './useSignInHandling';
 
@@ -62,5 +62,6 @@ const styles = StyleSheet.create({
   },
   form: {
     alignSelf: 'stretch',
+    paddingBottom: NON_AUTH_BOTTOM_GAP,
   },
 });

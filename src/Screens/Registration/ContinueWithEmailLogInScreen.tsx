@@ -10,7 +10,7 @@ import { AuthActions } from 'src/Store/Auth';
 import { Spacing } from 'src/Theme';
 import { AppStrings } from 'src/WhiteLabel/Quelly/Strings';
 
-import { BaseNonAuthScreen } from './BaseNonAuthScreen';
+import { BaseNonAuthScreen, NON_AUTH_BOTTOM_GAP } from './BaseNonAuthScreen';
 import { RequestPasswordResetBulletin } from './RequestPasswordResetBulletin';
 import { useNonAuthBackground } from './useNonAuthBackground';
 import { useSignInHandling } from './useSignInHandling';
@@ -112,6 +112,7 @@ const styles = StyleSheet.create({
   },
   form: {
     alignSelf: 'stretch',
+    paddingBottom: NON_AUTH_BOTTOM_GAP,
   },
   password: {
     marginTop: Spacing.Six,

@@ -10,7 +10,7 @@ import type { RegistrationParamList } from 'src/Navigators/types';
 import { Fonts, Spacing, type Theme, ThemeID, ThemeScope, useThemeAware } from 'src/Theme';
 import { AppStrings } from 'src/WhiteLabel/Quelly/Strings';
 
-import { BaseNonAuthScreen } from './BaseNonAuthScreen';
+import { BaseNonAuthScreen, NON_AUTH_BOTTOM_GAP } from './BaseNonAuthScreen';
 
 const OPTION_WIDTH = 220;
 
@@ -59,6 +59,7 @@ function createStyles(theme: Theme) {
   return StyleSheet.create({
     column: {
       alignItems: 'center',
+      paddingBottom: NON_AUTH_BOTTOM_GAP,
     },
     title: {
       ...Fonts.H0Brand,

@@ -6,7 +6,7 @@ import { Alerts } from 'src/core/Components/Alerts';
 import { Bulletin } from 'src/core/Components/Bulletin';
 import { BusyOverlay } from 'src/core/Components/BusyOverlay';
 import { Button } from 'src/core/Components/Button';
-import { TEXT_FIELD_AUTO_FOCUS_DELAY } from 'src/core/Components/TextField';
+import { NO_FOCUS_OUTLINE, TEXT_FIELD_AUTO_FOCUS_DELAY } from 'src/core/Components/TextField';
 import type { ErrorCompletion } from 'src/Store/Auth';
 import { Fonts, Spacing, type Theme, useThemeAware } from 'src/Theme';
 import { Haptics } from 'src/Utils/Haptics';
@@ -93,7 +93,7 @@ export function RequestPasswordResetBulletin({
           onChangeText={setText}
           placeholder={strings.InputPlaceholder}
           placeholderTextColor={styles.colors.placeholder}
-          style={styles.sheet.input}
+          style={[styles.sheet.input, NO_FOCUS_OUTLINE]}
         />
         <Button
           testID="submit_password_reset"

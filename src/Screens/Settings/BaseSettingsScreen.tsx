@@ -91,7 +91,11 @@ export function BaseSettingsScreenView({
           <View style={styles.content}>
             {children({ navigation, user, updateUser, contentInsets })}
           </View>
-          <View style={styles.buttonArea} onLayout={measure('bottom')}>
+          <View
+            style={styles.buttonArea}
+            onLayout={measure('bottom')}
+            testID="settings_button_area"
+          >
             {onSave ? (
               <Button
                 testID="settings_save"

@@ -1,5 +1,6 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
@@ -57,6 +58,9 @@ export function SettingsScreenView({
   const styles = useThemeAware(createStyles);
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
+  // The stack's transparent header lies over the screen: the banner and the list start below
+  // it (its measured height, status bar included), not merely below the status bar.
+  const headerHeight = useContext(HeaderHeightContext) ?? insets.top;
   const [visible, setVisible] = useState(false);
 
   useEffect(() => {
@@ -122,13 +126,13 @@ export function SettingsScreenView({
       <FocusAwareStatusBar />
       <BusyOverlay visible={visible} overlayColor={styles.colors.overlay} />
       <View style={styles.sheet.screen} testID="settings_screen">
-        {isGuest ? <CreateAccountHeader additionalPaddingTop={insets.top} /> : null}
+        {isGuest ? <CreateAccountHeader additionalPaddingTop={headerHeight} /> : null}
         <ScrollView
           testID="settings_scroll_view"
           alwaysBounceVertical={false}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{
-            paddingTop: isGuest ? 0 : insets.top,
+            paddingTop: isGuest ? 0 : headerHeight,
             paddingBottom: insets.bottom + Spacing.Seven,
           }}
         >

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { ScreenMaskView } from 'src/Components/ScreenMaskView';
+import { ScreenMaskScrollView } from 'src/Components/ScreenMaskView';
 import { SpinnerOverlay } from 'src/Components/SpinnerOverlay';
 import { Alerts } from 'src/core/Components/Alerts';
 import type { AuthSliceState, UpdateUserParams, User } from 'src/Store/Auth';
@@ -52,15 +52,13 @@ export function TagListSettingsScreen({
         }}
       >
         {({ contentInsets }) => (
-          <ScreenMaskView contentInsets={contentInsets}>
-            <ScrollView
-              style={styles.scroll}
-              showsVerticalScrollIndicator={false}
-              contentContainerStyle={styles.content}
-            >
-              {renderSelection(list, setList)}
-            </ScrollView>
-          </ScreenMaskView>
+          <ScreenMaskScrollView
+            contentInsets={contentInsets}
+            contentTop={Spacing.Eight}
+            contentContainerStyle={styles.content}
+          >
+            {renderSelection(list, setList)}
+          </ScreenMaskScrollView>
         )}
       </BaseSettingsScreen>
       <SpinnerOverlay visible={visible} />
@@ -69,16 +67,10 @@ export function TagListSettingsScreen({
 }
 
 const styles = StyleSheet.create({
-  scroll: {
-    flex: 1,
-    width: '100%',
-    overflow: 'visible',
-  },
   // The mask reaches over the content area's side padding, so the pills keep it here.
   content: {
     flexGrow: 1,
     justifyContent: 'center',
-    paddingTop: Spacing.Eight,
     paddingHorizontal: Spacing.Six,
   },
 });

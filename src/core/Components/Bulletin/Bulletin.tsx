@@ -3,6 +3,7 @@ import {
   KeyboardAvoidingView,
   Modal,
   Platform,
+  ScrollView,
   type StyleProp,
   StyleSheet,
   Text,
@@ -23,6 +24,7 @@ import { prepareLayoutAnimation } from 'src/Utils/prepareLayoutAnimation';
 import { BulletinBackdrop } from './BulletinBackdrop';
 import { BulletinSuccessState } from './BulletinSuccessState';
 import {
+  BULLETIN_CROSS_CLEARANCE,
   BULLETIN_HEADER_BOTTOM_MARGIN,
   BULLETIN_HEADER_HEIGHT,
   BULLETIN_VERTICAL_CONTENT_PADDING,
@@ -102,8 +104,10 @@ export function Bulletin({
 
   const transition = TRANSITIONS[animationType] ?? TRANSITIONS[BulletinAnimationType.default];
 
+  // The card never reaches above the status bar: a taller content scrolls inside the card.
   const placement: StyleProp<ViewStyle> = [
     styles.contentArea,
+    { paddingTop: insets.top + Spacing.Two },
     position === BulletinPosition.default && {
       justifyContent: 'flex-end',
       paddingBottom: insets.bottom + Spacing.Two,
@@ -129,23 +133,45 @@ export function Bulletin({
               withoutPaddings && styles.headerWithoutPaddings,
               header.bottomMarginDisabled && styles.headerWithoutBottomMargin,
               header.separator && styles.headerSeparator,
+              // A centred title keeps clear of the cross on both sides.
+              onClosePress && {
+                paddingHorizontal: Math.max(
+                  BULLETIN_CROSS_CLEARANCE - (withoutPaddings ? 0 : Spacing.Five),
+                  0,
+                ),
+              },
             ]}
             testID="bulletin_header"
           >
             <Text style={styles.headerTitle}>{header.title}</Text>
           </View>
         ) : null}
-        {children}
+        {/* Header and cross stay in sight while a content taller than the window scrolls. */}
+        <ScrollView
+          style={styles.scroll}
+          bounces={false}
+          alwaysBounceVertical={false}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          testID="bulletin_scroll"
+        >
+          {children}
+        </ScrollView>
       </>
     );
 
   const cardBox = (
-    <Animated.View entering={transition.entering} exiting={transition.exiting}>
-      <View style={cardContainerStyle}>
+    <Animated.View
+      entering={transition.entering}
+      exiting={transition.exiting}
+      style={styles.shrinking}
+    >
+      <View style={[styles.shrinking, cardContainerStyle]}>
         <View
           ref={card}
           style={[
             styles.card,
+            styles.shrinking,
             cardContentContainerStyle,
             withoutPaddings && styles.cardWithoutPaddings,
           ]}
@@ -169,7 +195,11 @@ export function Bulletin({
       <View style={placement} pointerEvents="box-none">
         {visible ? (
           Platform.OS === 'ios' ? (
-            <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={Spacing.Two}>
+            <KeyboardAvoidingView
+              behavior="padding"
+              keyboardVerticalOffset={Spacing.Two}
+              style={styles.shrinking}
+            >
               {cardBox}
             </KeyboardAvoidingView>
           ) : (
@@ -193,6 +223,13 @@ function createStyles(theme: Theme) {
       margin: 0,
       paddingHorizontal: Spacing.Two,
       flexDirection: 'column',
+    },
+    shrinking: {
+      flexShrink: 1,
+    },
+    scroll: {
+      flexGrow: 0,
+      flexShrink: 1,
     },
     placementBottom: {
       justifyContent: 'flex-end',
@@ -243,6 +280,7 @@ function createStyles(theme: Theme) {
     headerTitle: {
       ...Fonts.title,
       color: p.modalTitleDefault,
+      textAlign: 'center',
     },
   });
 }

@@ -8,6 +8,7 @@ import { isEmptyString } from './isEmptyString';
 import { Bulletin } from '../Bulletin/Bulletin';
 import { BusyOverlay } from '../BusyOverlay/BusyOverlay';
 import { Button } from '../Button/Button';
+import { NO_FOCUS_OUTLINE } from '../TextField/noFocusOutline';
 import { TextInputNameProps } from '../TextField/TextInputPresets';
 
 export type ChangeUsernameBulletinProps = {
@@ -46,7 +47,7 @@ export function ChangeUsernameBulletin({
           onChangeText={setText}
           placeholder={BaseStrings.ChangeUsernameBulletin.placeholder}
           placeholderTextColor={styles.colors.placeholder}
-          style={styles.sheet.input}
+          style={[styles.sheet.input, NO_FOCUS_OUTLINE]}
         />
         <Button
           title={BaseStrings.Common.Save}

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import React, { useCallback, useContext, useEffect, useRef } from 'react';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   type StyleProp,
   StyleSheet,
@@ -12,6 +12,7 @@ import {
 import { Fonts, type Theme, useThemeAware } from 'src/Theme';
 
 import { IS_AUTO_FOCUS_SUPPORTED } from './autoFocusSupport';
+import { NO_FOCUS_OUTLINE } from './noFocusOutline';
 
 export type TextFieldProps = {
   style?: StyleProp<ViewStyle>;
@@ -34,7 +35,15 @@ export function TextField({ style, inputRef, inputProps }: TextFieldProps) {
   const styles = useThemeAware(createStyles);
   const ownRef = useRef<TextInput | null>(null);
   const navigation = useContext(NavigationContext);
-  const { autoFocus = false, style: inputStyle, ...restInputProps } = inputProps ?? {};
+  const {
+    autoFocus = false,
+    style: inputStyle,
+    onFocus,
+    onBlur,
+    ...restInputProps
+  } = inputProps ?? {};
+  // The underline shows the focus, in place of a browser's outline.
+  const [isFocused, setIsFocused] = useState(false);
 
   const setRef = useCallback(
     (input: TextInput | null) => {
@@ -77,9 +86,17 @@ export function TextField({ style, inputRef, inputProps }: TextFieldProps) {
         selectionColor={styles.colors.placeholder}
         {...restInputProps}
         ref={setRef}
-        style={[styles.sheet.input, inputStyle]}
+        onFocus={(event) => {
+          setIsFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setIsFocused(false);
+          onBlur?.(event);
+        }}
+        style={[styles.sheet.input, NO_FOCUS_OUTLINE, inputStyle]}
       />
-      <View style={styles.sheet.line} />
+      <View style={[styles.sheet.line, isFocused && styles.sheet.focusedLine]} />
     </View>
   );
 }
@@ -97,6 +114,9 @@ function createStyles(theme: Theme) {
       line: {
         height: 1,
         backgroundColor: p.uiInputStrokeLine,
+      },
+      focusedLine: {
+        backgroundColor: p.uiInputStrokeForeground,
       },
     }),
   };

@@ -1,0 +1,109 @@
+import type { Locator, Page } from 'playwright-core';
+
+export type Rect = { x: number; y: number; width: number; height: number };
+
+export const SIZES = [
+  { width: 320, height: 568 },
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+] as const;
+
+export const sizeName = (size: { width: number; height: number }) => `${size.width}x${size.height}`;
+
+export const bottomOf = (rect: Rect) => rect.y + rect.height;
+
+// Whether two boxes share any area (touching edges do not count).
+export function intersects(a: Rect, b: Rect): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+// The boxes of the lines a text element is drawn in, one per line, without the spaces at
+// which the lines break.
+export function lineBoxes(text: Locator): Promise<Rect[]> {
+  return text.evaluate((element) => {
+    const lines: { x: number; y: number; right: number; bottom: number }[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const content = node.textContent ?? '';
+      for (let at = 0; at < content.length; at++) {
+        if (/\s/.test(content[at])) continue;
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        const glyph = range.getBoundingClientRect();
+        const line = lines.find((found) => Math.abs(found.y - glyph.y) < glyph.height / 2);
+        if (line) {
+          line.x = Math.min(line.x, glyph.x);
+          line.right = Math.max(line.right, glyph.right);
+          line.bottom = Math.max(line.bottom, glyph.bottom);
+        } else {
+          lines.push({ x: glyph.x, y: glyph.y, right: glyph.right, bottom: glyph.bottom });
+        }
+      }
+    }
+    return lines.map((line) => ({
+      x: line.x,
+      y: line.y,
+      width: line.right - line.x,
+      height: line.bottom - line.y,
+    }));
+  });
+}
+
+// How many pixels of a region of the screen are darker than the given sum of red, green and
+// blue, read from a screenshot the page itself decodes.
+export async function darkPixels(page: Page, clip: Rect, darkerThan: number): Promise<number> {
+  const png = await page.screenshot({ clip });
+  // Written without async and destructuring: the test build would turn them into helpers
+  // that the page does not have.
+  return page.evaluate(
+    (input) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${input.data}`;
+      return image.decode().then(() => {
+        const canvas = document.createElement('canvas');
+        canvas.width = image.width;
+        canvas.height = image.height;
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        const pixels = context.getImageData(0, 0, image.width, image.height).data;
+        let count = 0;
+        for (let at = 0; at < pixels.length; at += 4) {
+          if (pixels[at] + pixels[at + 1] + pixels[at + 2] < input.darkerThan) count += 1;
+        }
+        return count;
+      });
+    },
+    { data: png.toString('base64'), darkerThan },
+  );
+}
+
+// The header's back arrow of the screen on top (the screens below keep theirs, hidden).
+export function backArrow(page: Page): Locator {
+  return page.getByLabel(/back/i).filter({ visible: true }).last();
+}
+
+// Stands in for the browser's visual viewport, so a test can open and close a keyboard:
+// `window.__keyboard(height)` shrinks the visible part of the window and tells the page.
+export const FAKE_KEYBOARD = `
+  (function () {
+    var target = new EventTarget();
+    var shown = 0;
+    Object.defineProperty(target, 'height', { get: function () { return window.innerHeight - shown; } });
+    Object.defineProperty(target, 'width', { get: function () { return window.innerWidth; } });
+    Object.defineProperty(target, 'scale', { get: function () { return 1; } });
+    Object.defineProperty(target, 'offsetTop', { get: function () { return 0; } });
+    Object.defineProperty(target, 'pageTop', { get: function () { return 0; } });
+    Object.defineProperty(window, 'visualViewport', { get: function () { return target; } });
+    window.__keyboard = function (height) {
+      shown = height;
+      target.dispatchEvent(new Event('resize'));
+    };
+  })();
+`;
+
+export function showKeyboard(page: Page, height: number): Promise<void> {
+  return page.evaluate((given) => {
+    (window as unknown as { __keyboard: (height: number) => void }).__keyboard(given);
+  }, height);
+}
