@@ -5,7 +5,7 @@ import { MatchCardsAPI } from 'src/API/MatchCardsAPI';
 import { callAPI } from 'src/Store/callAPI';
 import { ChatsActions } from 'src/Store/Chats/ChatsActions';
 import { everyAction, latestAction, takeRoutes } from 'src/Store/sagaHelpers';
-import { keepWellFormed } from 'src/Store/wellFormed';
+import { byID, keepWellFormed } from 'src/Store/wellFormed';
 
 import {
   type MatchCardsActionOf,
@@ -21,7 +21,7 @@ export function* handleLoadMatchCards(): SagaIterator {
   if (response && Array.isArray(response.json)) {
     yield put(
       MatchCardsActions.loadMatchCardsSucceeded(
-        keepWellFormed(response.json, isMatchCard, 'cards'),
+        keepWellFormed(response.json, isMatchCard, 'cards', byID),
       ),
     );
   } else {
