@@ -114,7 +114,7 @@ const cases: ListCase[] = [
       await waitForBackend(() => store.getState().matchCards.state !== 'loading');
     },
     kept: (state) => state.matchCards,
-    expected: { cards: [goodCard], state: 'loaded' },
+    expected: { cards: [goodCard], state: 'loaded', failedLikes: [] },
   },
   {
     list: 'messages',

@@ -201,6 +201,31 @@ test('an end card stops the deck until its countdown ends; the reload leaves ans
   ]);
 });
 
+test('a card whose like the backend did not take comes back in the next deck', async () => {
+  const { answers } = await setUp([
+    [likeCard(1), likeCard(2), endCard(9, 3)],
+    [likeCard(1), likeCard(2), endCard(10, 60)],
+  ]);
+  jest.mocked(MatchCardsAPI.markLiked).mockImplementationOnce(async (id) => {
+    answers.push({ answer: 'like', id });
+    return apiFailed();
+  });
+  await press('cards_like');
+  await press('cards_dislike');
+  expect(screen.getByTestId('out_of_cards')).toBeTruthy();
+
+  await settle(4000);
+  // Card 2 was passed and stays out; card 1 waits for its like again.
+  expect(currentName()).toHaveTextContent('Name 1');
+  await press('cards_like');
+  expect(screen.getByTestId('out_of_cards')).toBeTruthy();
+  expect(answers).toEqual([
+    { answer: 'like', id: 1 },
+    { answer: 'dislike', id: 2 },
+    { answer: 'like', id: 1 },
+  ]);
+});
+
 test('an end card whose time has passed shows zero and does not reload', async () => {
   const { loads } = await setUp([[endCard(9, -30)]]);
   expect(screen.getByTestId('out_of_cards_countdown').props.accessibilityLabel).toBe('00:00:00');
