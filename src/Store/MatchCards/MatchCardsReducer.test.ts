@@ -46,9 +46,27 @@ describe('merging a loaded deck', () => {
       ['A', 'B', 'C', 'end 10@1000'],
     ],
     [
-      'a known end card keeps its old record',
+      'a known end card takes a later time',
       [A, endCard(9, 100)],
       [A, endCard(9, 200)],
+      ['A', 'end 9@200'],
+    ],
+    [
+      'a known end card keeps its time against an earlier one',
+      [A, endCard(9, 200)],
+      [A, endCard(9, 100)],
+      ['A', 'end 9@200'],
+    ],
+    [
+      'a known end card keeps its place and a later time when new cards came',
+      [A, endCard(9, 100)],
+      [endCard(9, 200), C],
+      ['A', 'C', 'end 9@200'],
+    ],
+    [
+      'a like card under the end card id leaves the end card as it was',
+      [A, endCard(9, 100)],
+      [{ ...likeCard('Z'), id: 9 }],
       ['A', 'end 9@100'],
     ],
     [

@@ -21,6 +21,18 @@ const isEndCard = (card: MatchCard): card is OutOfProfileCard =>
   card.type === MatchCardType.OutOfProfileCard;
 
 /**
+ * The end card the deck keeps: the old one, or the server's record of it when that names a
+ * later time (the old time may have passed, and a deck ending on it would wait for nothing).
+ */
+function keptEndCard(oldEndCard: OutOfProfileCard, loaded: readonly MatchCard[]): MatchCard {
+  const again = loaded.find((card) => card.id === oldEndCard.id);
+  return again?.type === MatchCardType.OutOfProfileCard &&
+    again.data.nextMatchTime > oldEndCard.data.nextMatchTime
+    ? again
+    : oldEndCard;
+}
+
+/**
  * Merges a loaded list into the deck: no card ever leaves it, new cards follow the old ones in
  * the server's order, and the deck keeps an end card as long as it ever had one.
  */
@@ -32,7 +44,7 @@ export function mergeMatchCards(deck: readonly MatchCard[], loaded: readonly Mat
   ];
   const oldEndCard = deck.find(isEndCard);
   if (oldEndCard && !merged.some(isEndCard)) {
-    merged.push(oldEndCard);
+    merged.push(keptEndCard(oldEndCard, loaded));
   }
   return merged;
 }

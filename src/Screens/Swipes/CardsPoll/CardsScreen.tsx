@@ -21,6 +21,7 @@ import { SettingsIcon } from 'src/WhiteLabel/Base/Images';
 import { CardsPoll } from './CardsPoll';
 import { FailedView } from './FailedView';
 import { LoadingView } from './LoadingView';
+import { createPassedEndReloads, PassedEndReloadsContext } from './OutOfCardsView';
 
 const settingsIcon = platformAdaptedImage(SettingsIcon);
 
@@ -59,6 +60,8 @@ export function CardsScreenImpl({
   if (deck.cards !== cards) {
     setDeck({ cards, version: deck.version + 1 });
   }
+  // The waits of reloads for an end card whose time has passed outlive each deck's poll.
+  const [passedEndReloads] = useState(createPassedEndReloads);
   const unanswered = useMemo(() => {
     const likeFailed = new Set(failedLikes.map(({ cardID }) => cardID));
     return cards.filter((card) => !answered.has(card.id) || likeFailed.has(card.id));
@@ -103,7 +106,9 @@ export function CardsScreenImpl({
   return (
     <View style={styles.container} testID="cards_screen">
       <FocusAwareStatusBar />
-      {content}
+      <PassedEndReloadsContext.Provider value={passedEndReloads}>
+        {content}
+      </PassedEndReloadsContext.Provider>
     </View>
   );
 }
