@@ -298,6 +298,43 @@ test('the end of the deck counts down, then reloads without replaying answered c
   });
 });
 
+test('with the device clock ahead of the server, the end card at zero asks again after 30 s, then 60 s', async () => {
+  await withPage(session(), 'deck_end_passed', async ({ context, page, errors }) => {
+    await signInNewUser(session().server, context);
+    // Ten minutes ahead: the stand-in's end-of-deck time has passed for the page at once.
+    await page.clock.install({ time: Date.now() + 10 * 60_000 });
+    await page.goto('/');
+    for (const name of ['Sofia', 'Kai', 'Elena', 'Mateo', 'Zoe', 'Luca']) {
+      await currentCard(page).getByText(name, { exact: true }).waitFor();
+      await page.getByTestId('cards_dislike').click();
+    }
+    const countdown = page.getByTestId('out_of_cards_countdown');
+    await countdown.waitFor();
+    expect(await countdown.getAttribute('aria-label')).toBe('00:00:00');
+    await screenshot(page, 'deck_end_passed');
+    const loads = () => requestsTo(session().server, 'GET', /^\/api\/cards$/).length;
+    expect(loads()).toBe(1);
+
+    // The stand-in answers with the same end card: the page waits twice as long next time.
+    for (const [waitMs, expected] of [
+      [30_000, 2],
+      [60_000, 3],
+    ] as const) {
+      await page.clock.runFor(waitMs - 2000);
+      expect(loads()).toBe(expected - 1);
+      await page.clock.runFor(2000);
+      const reloaded = await pollUntil(
+        async () => loads(),
+        (count) => count === expected,
+      );
+      expect(reloaded).toBe(expected);
+      await countdown.waitFor();
+      expect(await countdown.getAttribute('aria-label')).toBe('00:00:00');
+    }
+    expect(errors).toEqual([]);
+  });
+});
+
 test('a failed deck load shows its text, and "Retry" loads again', async () => {
   await withPage(session(), 'deck_failed', async ({ context, page, errors }) => {
     await signInNewUser(session().server, context);

@@ -1,9 +1,12 @@
 // The card deck under every fault: a failed load shows the failed view with "Retry", which
 // loads the deck once the backend answers again; a failed like or pass leaves the deck moved
-// on, shows nothing, and the next answer goes through once the backend is back.
-import { currentName, signInNewUser } from './discovery.support';
+// on, shows nothing, and the next answer goes through once the backend is back. A failed like
+// of a match shows its error on the match screen, whose "Let's Chat" sends the like again.
+import { chatShown, currentCard, currentName, signInNewUser } from './discovery.support';
 import {
   appErrors,
+  dismissAlert,
+  expectErrorAlert,
   faultCases,
   faultSessionForFile,
   openWithClock,
@@ -101,3 +104,51 @@ test.each(ANSWER_CASES)('a like and a pass under $name', async (faultCase) => {
     },
   );
 });
+
+// A like answered 200 went through, whatever its body says.
+const FAILED_LIKE_CASES = ANSWER_CASES.filter((faultCase) => faultCase.fault.status !== 200);
+
+test.each(FAILED_LIKE_CASES)(
+  'a failed like of a match under $name shows its error; "Let\'s Chat" sends it again',
+  async (faultCase) => {
+    const server = session().server;
+    await withPage(
+      session(),
+      `cards_match_like_${slug(faultCase.name)}`,
+      async ({ context, page, errors }) => {
+        await signInNewUser(server, context);
+        await openWithClock(page);
+        // The new user's first card, Sofia, is a match.
+        await currentCard(page).getByText('Sofia', { exact: true }).waitFor();
+        server.control!.setFault('POST cards/*/like', faultCase.fault);
+        await page.getByTestId('cards_like').click();
+        const match = page.getByTestId('match_screen');
+        await match.getByText("It's a", { exact: true }).waitFor();
+        if (faultCase.hangs) await passClientTimeout(page);
+
+        await expectErrorAlert(page, faultCase.shown);
+        await screenshot(page, `cards_match_like_${slug(faultCase.name)}`);
+        await dismissAlert(page);
+        // The button no longer spins: it offers the like again.
+        await page.getByTestId('match_lets_chat_title').waitFor();
+        expect(await visibleSpinners(page)).toBe(0);
+        await screenshot(page, `cards_match_like_offered_${slug(faultCase.name)}`);
+        expect(requestsTo(server, 'POST', /^\/api\/cards\/\d+\/like$/)).not.toHaveLength(0);
+
+        server.control!.clearFaults();
+        const liked = page.waitForResponse((response) =>
+          /\/api\/cards\/\d+\/like$/.test(new URL(response.url()).pathname),
+        );
+        await page.getByTestId('match_lets_chat').click();
+        expect((await liked).ok()).toBe(true);
+        await match.waitFor({ state: 'detached' });
+        await chatShown(page, 'Sofia');
+        const likedPaths = requestsTo(server, 'POST', /^\/api\/cards\/\d+\/like$/).map(
+          (request) => request.path,
+        );
+        expect(new Set(likedPaths).size).toBe(1);
+        expect(appErrors(errors)).toEqual([]);
+      },
+    );
+  },
+);

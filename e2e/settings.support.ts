@@ -62,6 +62,27 @@ export async function openSettingsFromHeader(page: Page): Promise<void> {
 
 export type MailDraft = { recipient: string; subject: string; body: string };
 
+// The mailto: links the page follows from now on, as the browser is asked to follow them
+// (it then does what it does with mailto: links: here, with no mail client, nothing).
+export async function watchMailtoLinks(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const followed: string[] = [];
+    (window as unknown as { __mailto: string[] }).__mailto = followed;
+    document.addEventListener(
+      'click',
+      (event) => {
+        const link = (event.target as Element | null)?.closest?.('a[href^="mailto:"]');
+        if (link) followed.push(link.getAttribute('href') ?? '');
+      },
+      true,
+    );
+  });
+}
+
+export function followedMailtoLinks(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...(window as unknown as { __mailto: string[] }).__mailto]);
+}
+
 export function mailDrafts(page: Page): Promise<MailDraft[]> {
   return page.evaluate(() =>
     (

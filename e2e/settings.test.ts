@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import {
   createProfileUser,
+  followedMailtoLinks,
   FULL_PROFILE,
   intro,
   mailDrafts,
@@ -9,6 +10,7 @@ import {
   rowValue,
   type ProfileUser,
   waitUntilSettled,
+  watchMailtoLinks,
 } from './settings.support';
 import {
   ACCESS_TOKEN_KEY,
@@ -369,11 +371,12 @@ test('a deletion answered with 204 fails and keeps the user signed in', async ()
   });
 });
 
-test('"Contact Support" hands the composer the support address and the exact body', async () => {
+test('"Contact Support" opens a mailto: address with the support address and the exact body', async () => {
   const user = await createProfileUser(session().server, FULL_PROFILE, newEmail());
 
-  await withPage(session(), 'settings_contact', async ({ page }) => {
+  await withPage(session(), 'settings_contact', async ({ page, errors }) => {
     await openSettings(page, user);
+    await watchMailtoLinks(page);
     const version = (await page.getByTestId('settings_version').innerText()).trim();
     const [appVersion, build] = version.replace(/[()]/g, '').split(' ');
     await page.getByTestId('settings_contact_support').click();
@@ -399,6 +402,21 @@ test('"Contact Support" hands the composer the support address and the exact bod
       `      User ID: ${user.id} (${user.payload.analytics_id as string})`,
       '    ',
     ]);
+
+    // The browser was asked to open the draft as a mailto: address, each part encoded once
+    // as a URI component (spaces as %20, never "+").
+    const [address, ...more] = await followedMailtoLinks(page);
+    expect(more).toEqual([]);
+    const [target, query] = address.split('?');
+    expect(target).toBe('mailto:support@quelly.app');
+    expect(query).toBe(
+      `subject=${encodeURIComponent(draft.subject)}&body=${encodeURIComponent(draft.body)}`,
+    );
+    expect(query).toContain('subject=Contact%20Request%20-%20Quelly%20');
+    // The app's page stays where it was.
+    await expect(page.getByTestId('settings_scroll_view').isVisible()).resolves.toBe(true);
+    expect(new URL(page.url()).protocol).toBe('http:');
+
     const events = await pollUntil(
       () => trackedEvents(page),
       (list) => list.some((event) => event.name === 'EVENT_SETTINGS_CONTACT_SUPPORT_PRESSED'),
@@ -406,5 +424,40 @@ test('"Contact Support" hands the composer the support address and the exact bod
     expect(
       events.find((event) => event.name === 'EVENT_SETTINGS_CONTACT_SUPPORT_PRESSED')?.properties,
     ).toEqual({ result: true });
+    expect(errors).toEqual([]);
+  });
+});
+
+test('"Contact Support" without a mail client says so, opens nothing and records the failure', async () => {
+  const user = await createProfileUser(session().server, FULL_PROFILE, newEmail());
+
+  await withPage(session(), 'settings_contact_no_client', async ({ page }) => {
+    await openSettings(page, user);
+    await watchMailtoLinks(page);
+    await page.evaluate(() =>
+      (
+        window as unknown as {
+          __quelly: { mail: { setClientAvailable: (available: boolean) => void } };
+        }
+      ).__quelly.mail.setClientAvailable(false),
+    );
+    await page.getByTestId('settings_contact_support').click();
+
+    await alertMessage(page).waitFor();
+    await expect(alertTitle(page).innerText()).resolves.toBe('');
+    await expect(alertMessage(page).innerText()).resolves.toBe(
+      "It seems that you don't have an e-mail client. Please install or configure one and try again.",
+    );
+    await screenshot(page, 'contact_no_client');
+    await alertButton(page, 'OK').click();
+    const events = await pollUntil(
+      () => trackedEvents(page),
+      (list) => list.some((event) => event.name === 'EVENT_SETTINGS_CONTACT_SUPPORT_PRESSED'),
+    );
+    expect(
+      events.filter((event) => event.name === 'EVENT_SETTINGS_CONTACT_SUPPORT_PRESSED'),
+    ).toEqual([expect.objectContaining({ properties: { result: false } })]);
+    expect(await followedMailtoLinks(page)).toEqual([]);
+    expect(await mailDrafts(page)).toEqual([]);
   });
 });

@@ -53,6 +53,10 @@ describe('the Host header', () => {
     ['a rebound public name', () => `evil.example:${server.port}`, 421],
     ['a loopback name on another port', () => `127.0.0.1:${server.port + 1}`, 421],
     ['a name with a path in it', () => 'localhost/x', 421],
+    ['a name that begins with a loopback name', () => `localhost.evil:${server.port}`, 421],
+    ['the same without a port', () => 'localhost.evil', 421],
+    ['a name that begins with the loopback address', () => `127.0.0.1.evil.example`, 421],
+    ['a loopback name with a user part', () => `evil@localhost:${server.port}`, 421],
   ])('%s answers %i', async (_case, host, status) => {
     const answer = await rawRequest({ path: '/api/global_config', headers: { Host: host() } });
     expect(answer.status).toBe(status);
@@ -78,6 +82,9 @@ describe('write bodies', () => {
 
   it.each([
     ['text/plain', 'text/plain', '{"analytics_id":"x"}'],
+    // A page may send text/plain without asking first, whatever its parameters say.
+    ['text/plain naming JSON as its charset', 'text/plain; charset=application/json', '{}'],
+    ['a type that only begins with the JSON one', 'application/jsonp', '{}'],
     ['a form', 'application/x-www-form-urlencoded', 'analytics_id=x'],
     ['no content type', undefined, ''],
   ])('a write sent as %s is refused with 415 before any work', async (_case, type, body) => {

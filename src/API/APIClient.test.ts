@@ -119,28 +119,34 @@ describe('answers that are not a success', () => {
     }
   });
 
-  test('502 with an HTML page carries the JSON parser message and is reported without the body', async () => {
-    server().control.setFault('GET cards', {
-      status: 502,
-      body: 'private@example.com asked for <html><body>Bad gateway</body></html>',
-    });
+  // Whatever the status: a 4xx from a proxy or a gateway is just as likely to be a page.
+  test.each([
+    [502, 'private@example.com asked for <html><body>Bad gateway</body></html>', 'text/html'],
+    [404, 'private@example.com <html><body>Not found</body></html>', 'text/html'],
+    [429, 'private quota note', 'text/plain'],
+    [400, 'private', 'text/plain'],
+  ])(
+    '%i with a body that is not JSON carries the parser message and is reported without the body',
+    async (status, body, contentType) => {
+      server().control.setFault('GET cards', { status, body, contentType });
 
-    const result = await fetchInternal('cards', { method: 'GET' });
+      const result = await fetchInternal('cards', { method: 'GET' });
 
-    expect(result.error).toMatchObject({ statusCode: 502, isInternal: false });
-    const parserMessage = result.error?.message ?? '';
-    expect(parserMessage).not.toMatch(/^Unknown error/);
-    expect(parserMessage.length).toBeGreaterThan(0);
-    expect(attempts()).toBe(1);
-    expect(parserMessage).toContain('private');
-    expect(reports()).toEqual([
-      expect.objectContaining({
-        message: '[cards] [502] Error answer is not JSON',
-        fingerprint: ['cards', '502'],
-      }),
-    ]);
-    expect(JSON.stringify(crashReporter.recorded().exceptions)).not.toContain('private');
-  });
+      expect(result.error).toMatchObject({ statusCode: status, isInternal: false });
+      const parserMessage = result.error?.message ?? '';
+      expect(parserMessage).not.toMatch(/^Unknown error/);
+      expect(parserMessage.length).toBeGreaterThan(0);
+      expect(attempts()).toBe(1);
+      expect(parserMessage).toContain('priv');
+      expect(reports()).toEqual([
+        expect.objectContaining({
+          message: `[cards] [${status}] Error answer is not JSON`,
+          fingerprint: ['cards', String(status)],
+        }),
+      ]);
+      expect(JSON.stringify(crashReporter.recorded().exceptions)).not.toContain('priv');
+    },
+  );
 
   test('is reported under the normalized path, with the query as given in the message', async () => {
     server().control.setFault('GET chats/*/messages', { status: 500, json: {} });

@@ -27,12 +27,15 @@ export type APIResult<T = unknown> =
 export class APIError extends Error {
   readonly statusCode: number;
   readonly isInternal: boolean;
+  /** What reports carry in place of the message, when the message quotes the answer's body. */
+  readonly reportedMessage?: string;
 
-  constructor(message: string, statusCode: number, isInternal: boolean) {
+  constructor(message: string, statusCode: number, isInternal: boolean, reportedMessage?: string) {
     super(message);
     this.name = 'APIError';
     this.statusCode = statusCode;
     this.isInternal = isInternal;
+    if (reportedMessage !== undefined) this.reportedMessage = reportedMessage;
   }
 }
 
@@ -221,9 +224,8 @@ function hasMessage(error: unknown): error is { message: unknown } {
   return typeof error === 'object' && error !== null && 'message' in error;
 }
 
-// Errors whose message is the JSON parser's, which quotes the start of the body.
-const unreadableBodyErrors = new WeakSet<APIError>();
-
+// The JSON parser's message quotes the start of the body, which can hold anything: reports
+// carry this instead, whatever the status.
 const UNREADABLE_BODY_REPORT = 'Error answer is not JSON';
 
 async function apiErrorFromResponse(response: Response): Promise<APIError> {
@@ -235,9 +237,7 @@ async function apiErrorFromResponse(response: Response): Promise<APIError> {
     }
   } catch (error) {
     if (hasMessage(error)) {
-      const unreadable = new APIError(toString(error.message), status, false);
-      unreadableBodyErrors.add(unreadable);
-      return unreadable;
+      return new APIError(toString(error.message), status, false, UNREADABLE_BODY_REPORT);
     }
   }
   return new APIError(`Unknown error (${status})`, status, false);
@@ -306,7 +306,7 @@ function reportFailure(path: string, error: Error, durationMs: number): void {
     };
     if (isAPIError(error)) {
       // The body of an error page can hold anything; the status says enough.
-      const message = unreadableBodyErrors.has(error) ? UNREADABLE_BODY_REPORT : error.message;
+      const message = error.reportedMessage ?? error.message;
       crashReporter.captureException(new Error(`[${shownPath}] [${error.statusCode}] ${message}`), {
         extra,
         fingerprint: [normalizedPath, String(error.statusCode)],

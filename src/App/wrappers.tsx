@@ -61,15 +61,7 @@ export function navigationWrap<P extends object>(Component: ComponentType<P>) {
     }, [navigationRef]);
     return (
       <ActionSheetProvider>
-        {/* A screen may open a route that only a navigator nested below one of its parents
-            holds (the match modal opens the home stack's chat); the parent then focuses the
-            route holding that navigator, which closes what lay above it. */}
-        <NavigationContainer
-          ref={navigationRef}
-          theme={navigationTheme}
-          onReady={onReady}
-          navigationInChildEnabled
-        >
+        <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={onReady}>
           <Component {...props} />
         </NavigationContainer>
       </ActionSheetProvider>

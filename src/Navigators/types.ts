@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { User } from 'src/Store/Auth';
 import type { ChatID } from 'src/Store/Chats';
-import type { MatchCardCharacter } from 'src/Store/MatchCards';
+import type { CardID, MatchCardCharacter } from 'src/Store/MatchCards';
 
 import type { HomeNavigatorScreen } from './HomeNavigatorScreen';
 import type { RegistrationNavigatorScreen } from './RegistrationNavigatorScreen';
@@ -63,5 +63,6 @@ export type RootSubParamList = {
 
 export type RootParamList = {
   [RootNavigatorScreen.Root]: NavigatorScreenParams<RootSubParamList> | undefined;
-  [RootNavigatorScreen.Match]: { character: MatchCardCharacter };
+  /** `cardID`: the liked card, whose like the screen may send again. */
+  [RootNavigatorScreen.Match]: { character: MatchCardCharacter; cardID: CardID };
 };

@@ -63,6 +63,11 @@ describe('actionTransformer', () => {
       { source: 'settings', review: 'My e-mail is a@b.c' },
       { source: 'settings', review: null },
     ],
+    [
+      'MARK_MATCH_CARD_LIKED_FAILED',
+      { cardID: 7, error: new Error('Unexpected token \'<\', "<html>priv"...') },
+      { cardID: 7, error: null },
+    ],
   ])('%s keeps a scrubbed copy', (type, payload, expected) => {
     const action = deepFreeze({ type, payload });
     const copy = actionTransformer(action);
@@ -103,6 +108,22 @@ describe('stateTransformer', () => {
       auth: { authState: 'logged_in', token: null, user: { id: 3, name: 'Ann' } },
       network: { isConnected: true },
     });
+  });
+
+  test('keeps failed likes by card id only, without their errors', () => {
+    const state = deepFreeze({
+      auth: { token: 'jwt' },
+      matchCards: {
+        cards: [],
+        state: 'loaded',
+        failedLikes: [{ cardID: 7, error: new Error('"<html>priv"') }],
+      },
+    });
+    expect(stateTransformer(state)).toEqual({
+      auth: { token: null },
+      matchCards: { cards: [], state: 'loaded', failedLikes: [{ cardID: 7, error: null }] },
+    });
+    expect(state.matchCards.failedLikes[0].error).toBeInstanceOf(Error);
   });
 });
 

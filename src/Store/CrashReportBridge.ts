@@ -21,6 +21,8 @@ const ScrubRules: Readonly<Record<string, ScrubRule>> = {
   LINK_ACCOUNT_REQUESTED: { fields: ['password'], dataFields: ['password'] },
   // What a person writes in a review is theirs, not a debugging aid.
   SAVE_APP_RATING: { fields: ['review'] },
+  // A failed request's error may quote the body of a server's error page.
+  MARK_MATCH_CARD_LIKED_FAILED: { fields: ['error'] },
 };
 
 type Record_ = Record<string, unknown>;
@@ -47,13 +49,24 @@ export function actionTransformer<A>(action: A): A {
   return { ...asRecord(action), payload } as A;
 }
 
-/** The copy of the state that crash reports keep, without the access token. */
+/**
+ * The copy of the state that crash reports keep, without the access token and without the
+ * errors of failed likes (which may quote a server's error page).
+ */
 export function stateTransformer<S>(state: S): S {
   if (typeof state !== 'object' || state === null) {
     return state;
   }
   const root = state as Record_;
-  return { ...root, auth: { ...asRecord(root.auth), token: null } } as S;
+  const copy: Record_ = { ...root, auth: { ...asRecord(root.auth), token: null } };
+  const { failedLikes } = asRecord(root.matchCards);
+  if (Array.isArray(failedLikes)) {
+    copy.matchCards = {
+      ...asRecord(root.matchCards),
+      failedLikes: failedLikes.map((failed) => ({ ...asRecord(failed), error: null })),
+    };
+  }
+  return copy as S;
 }
 
 export const crashReportEnhancer: StoreEnhancer = crashReporter.createReduxEnhancer({

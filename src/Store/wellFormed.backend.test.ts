@@ -114,7 +114,7 @@ const cases: ListCase[] = [
       await waitForBackend(() => store.getState().matchCards.state !== 'loading');
     },
     kept: (state) => state.matchCards,
-    expected: { cards: [goodCard], state: 'loaded' },
+    expected: { cards: [goodCard], state: 'loaded', failedLikes: [] },
   },
   {
     list: 'messages',
@@ -174,6 +174,139 @@ describe.each(cases)('a list of $list with malformed entries', (row) => {
     );
     expect(JSON.stringify(logError.mock.calls)).not.toContain(PRIVATE);
   });
+});
+
+// A repeated id: the first entry stays; a later one, whatever it holds, is left out.
+const secondChat = chat(902, { unread: true });
+const secondCard = { ...goodCard, id: 'card-2' };
+const repeatedMessages = [
+  goodMessage,
+  botMessage(7002),
+  { ...goodMessage, text: PRIVATE },
+  botMessage(7002, { text: PRIVATE }),
+];
+const messageIDsAndTexts = (state: AppState, chatID: Chat['id']) =>
+  getSortedMessages(state, chatID).map(({ id, text }) => [id, text]);
+
+const repeatedCases: (ListCase & { positions: number[] })[] = [
+  {
+    list: 'chats',
+    route: 'GET chats',
+    answer: [goodChat, secondChat, { ...goodChat, lastMessage: { text: PRIVATE } }],
+    positions: [2],
+    act: async (store) => {
+      store.dispatch(C.loadChats());
+      await waitForBackend(() => store.getState().chats.state === 'loaded');
+    },
+    // Two chats, counted once each by the badge.
+    kept: (state) => [state.chats.chats, getUnreadChatsCount(state)],
+    expected: [[goodChat, secondChat], 2],
+  },
+  {
+    list: 'cards',
+    route: 'GET cards',
+    answer: [goodCard, secondCard, { ...goodCard, data: { ...goodCard.data, note: PRIVATE } }],
+    positions: [2],
+    act: async (store) => {
+      store.dispatch(M.loadMatchCards());
+      await waitForBackend(() => store.getState().matchCards.state !== 'loading');
+    },
+    kept: (state) => state.matchCards.cards,
+    expected: [goodCard, secondCard],
+  },
+  {
+    list: 'messages',
+    route: 'GET chats/*/messages',
+    answer: { messages: repeatedMessages },
+    positions: [2, 3],
+    act: async (store, chatID) => {
+      store.dispatch(C.loadMessages(chatID));
+      await waitForBackend(() => store.getState().chats.isLoadingEarlier[chatID] === false);
+    },
+    kept: messageIDsAndTexts,
+    expected: [
+      [7002, 'message 7002'],
+      [7001, 'message 7001'],
+    ],
+  },
+  {
+    list: 'opening messages',
+    route: 'POST chats/*/trigger_start',
+    answer: { messages: repeatedMessages },
+    positions: [2, 3],
+    act: async (store, chatID) => {
+      store.dispatch(C.startChat(chatID));
+      await waitForBackend(
+        () =>
+          getSortedMessages(store.getState(), chatID).length === 2 &&
+          store.getState().chats.isTyping[chatID] === 0,
+      );
+    },
+    kept: messageIDsAndTexts,
+    expected: [
+      [7002, 'message 7002'],
+      [7001, 'message 7001'],
+    ],
+  },
+  {
+    list: 'reply messages',
+    route: 'POST chats/*/reply',
+    answer: { chat: goodChat, messages: repeatedMessages, userMessage: { id: 7000 } },
+    positions: [2, 3],
+    act: async (store, chatID) => {
+      store.dispatch(C.reply(chatID, { text: 'Hello' }));
+      await waitForBackend(
+        () =>
+          getSortedMessages(store.getState(), chatID).length === 3 &&
+          store.getState().chats.isTyping[chatID] === 0,
+      );
+    },
+    kept: messageIDsAndTexts,
+    expected: [
+      [7002, 'message 7002'],
+      [7001, 'message 7001'],
+      [7000, 'Hello'],
+    ],
+  },
+];
+
+describe.each(repeatedCases)('a list of $list with a repeated id', (row) => {
+  test('keeps the first entry of each id and reports the others by position only', async () => {
+    const { store, chatID } = await signedInStore();
+    logError.mockClear();
+    server().control.setFault(row.route, { status: 200, json: row.answer });
+
+    await row.act(store, chatID);
+
+    expect(row.kept(store.getState(), chatID)).toEqual(row.expected);
+    expect(logError).toHaveBeenCalledTimes(1);
+    expect(logError).toHaveBeenCalledWith(
+      expect.any(Error),
+      expect.objectContaining({
+        list: row.list,
+        dropped: row.positions.length,
+        positions: row.positions,
+      }),
+    );
+    expect(JSON.stringify(logError.mock.calls)).not.toContain(PRIVATE);
+  });
+});
+
+test('a list with both malformed entries and a repeated id reports each by its own position', async () => {
+  const { store } = await signedInStore();
+  logError.mockClear();
+  server().control.setFault('GET chats', {
+    status: 200,
+    json: [null, goodChat, PRIVATE, { ...goodChat, unread: false }, secondChat],
+  });
+  store.dispatch(C.loadChats());
+  await waitForBackend(() => store.getState().chats.state === 'loaded');
+
+  expect(store.getState().chats.chats).toEqual([goodChat, secondChat]);
+  expect(logError.mock.calls.map(([, extra]) => extra)).toEqual([
+    expect.objectContaining({ list: 'chats', dropped: 2, of: 5, positions: [0, 2] }),
+    expect.objectContaining({ list: 'chats', dropped: 1, of: 5, positions: [3] }),
+  ]);
 });
 
 test('after a page with a message without a numeric id, a refused reply is still taken back', async () => {

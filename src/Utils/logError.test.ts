@@ -49,6 +49,18 @@ describe('logError', () => {
     expect(reported.message).toBe('plain text');
   });
 
+  it('reports an error that names its reported text with that text alone, not its message', () => {
+    const { logError, captureException } = loadLogError(false);
+    const error = Object.assign(new Error('Unexpected token \'<\', "<html>priv"...'), {
+      name: 'APIError',
+      reportedMessage: 'Error answer is not JSON',
+    });
+    logError(error, { context: 'saveAppRating' });
+    const [reported] = captureException.mock.calls[0];
+    expect(reported).toMatchObject({ name: 'APIError', message: 'Error answer is not JSON' });
+    expect(`${reported.message} ${reported.stack}`).not.toContain('priv');
+  });
+
   it('never throws, even when the crash reporter does', () => {
     const { logError } = loadLogError(
       false,

@@ -7,11 +7,21 @@ function toError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
 }
 
+// An error may name the text that reports carry in place of its message (one that quotes
+// what a server sent, say); the report is then a new error, so not even its stack holds it.
+function reportable(error: Error): Error {
+  const { reportedMessage } = error as { reportedMessage?: unknown };
+  if (typeof reportedMessage !== 'string') return error;
+  const safe = new Error(reportedMessage);
+  safe.name = error.name;
+  return safe;
+}
+
 // The end of the line for background failures: print, report outside debug
 // builds, and never throw back at the caller.
 export function logError(error: unknown, extra?: Record<string, unknown>): void {
   try {
-    const reported = toError(error);
+    const reported = reportable(toError(error));
     if (extra === undefined) {
       Log(reported.message);
     } else {

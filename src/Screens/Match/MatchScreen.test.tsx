@@ -5,11 +5,12 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ChatsAPI } from 'src/API/ChatsAPI';
-import type { HomeParamList, RootParamList } from 'src/Navigators/types';
+import { MatchCardsAPI } from 'src/API/MatchCardsAPI';
+import type { HomeParamList, RootParamList, RootSubParamList } from 'src/Navigators/types';
 import type { Chat } from 'src/Store/Chats';
 import { ChatsActions } from 'src/Store/Chats';
 import {
@@ -19,7 +20,7 @@ import {
   createRecordingStore,
   deferred,
 } from 'src/Store/Chats/testing/fixtures';
-import type { MatchCardCharacter } from 'src/Store/MatchCards';
+import { type MatchCardCharacter, MatchCardsActions } from 'src/Store/MatchCards';
 import { ThemeID, ThemeProvider } from 'src/Theme';
 
 import { findChatOfCharacter, MatchScreen } from './MatchScreen';
@@ -32,10 +33,13 @@ const character: MatchCardCharacter = {
   description: '',
 };
 
+const CARD_ID = 'card-30';
+
 // chat(3) belongs to the character with id 30.
 const sofiasChat = chat(3, { unread: true });
 
 const Root = createStackNavigator<RootParamList>();
+const Sub = createStackNavigator<RootSubParamList>();
 const Home = createStackNavigator<HomeParamList>();
 
 function Tabs() {
@@ -55,26 +59,39 @@ function HomeStack() {
   );
 }
 
-// The match modal above a home stack, as the app nests them, on the app's store.
+// The auth switch, signed in.
+function SubStack() {
+  return (
+    <Sub.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+      <Sub.Screen name="Home" component={HomeStack} />
+    </Sub.Navigator>
+  );
+}
+
+// The match modal above the auth switch and its home stack, nested as the app nests them, on
+// the app's store; the container leaves navigation into child navigators to the screens.
 async function setUp(answers: Promise<ReturnType<typeof apiOk>>[], knownChats: Chat[] = []) {
   const loads = jest.spyOn(ChatsAPI, 'loadChats');
   answers.forEach((answer) => loads.mockReturnValueOnce(answer));
-  jest.spyOn(ChatsAPI, 'markRead').mockResolvedValue(apiOk({}));
   const t = createRecordingStore();
   if (knownChats.length) t.store.dispatch(ChatsActions.loadChatsSucceeded(knownChats));
+  return { ...(await setUpWithStore(t)), loads };
+}
+
+async function setUpWithStore(t: ReturnType<typeof createRecordingStore>) {
+  jest.spyOn(ChatsAPI, 'markRead').mockResolvedValue(apiOk({}));
   const ref = createNavigationContainerRef();
   render(
     <Provider store={t.store}>
       <ThemeProvider forceTheme={ThemeID.light}>
         <NavigationContainer
           ref={ref}
-          navigationInChildEnabled
           initialState={{
-            routes: [{ name: 'Root' }, { name: 'Match', params: { character } }],
+            routes: [{ name: 'Root' }, { name: 'Match', params: { character, cardID: CARD_ID } }],
           }}
         >
           <Root.Navigator screenOptions={{ animation: 'none' }}>
-            <Root.Screen name="Root" component={HomeStack} />
+            <Root.Screen name="Root" component={SubStack} />
             <Root.Screen name="Match" component={MatchScreen} />
           </Root.Navigator>
         </NavigationContainer>
@@ -82,7 +99,7 @@ async function setUp(answers: Promise<ReturnType<typeof apiOk>>[], knownChats: C
     </Provider>,
   );
   await settle();
-  return { t, loads, ref };
+  return { t, ref };
 }
 
 // Long enough for the stack's own frames, so none of them lands outside the test's act.
@@ -165,4 +182,95 @@ test('of two chats with the character, the first in list order is taken', () => 
   const second = { ...chat(4), character: { ...chat(4).character, id: 30 } };
   expect(findChatOfCharacter([chat(1), first, second], 30)).toBe(first);
   expect(findChatOfCharacter([chat(1)], 30)).toBeUndefined();
+});
+
+describe('a like the backend does not take', () => {
+  const refused = 'The like did not go through.';
+  let alerts: string[];
+  beforeEach(() => {
+    alerts = [];
+    jest.spyOn(Alert, 'alert').mockImplementation((title, message) => {
+      alerts.push(`${title}: ${message}`);
+    });
+  });
+
+  // The swipe screen's like of the match card, on a deck that holds it.
+  function like(t: ReturnType<typeof createRecordingStore>) {
+    t.store.dispatch(
+      MatchCardsActions.loadMatchCardsSucceeded([
+        { id: CARD_ID, type: 'like_card', data: { character, isMatch: true } },
+      ]),
+    );
+    t.store.dispatch(MatchCardsActions.markMatchCardLiked(CARD_ID));
+  }
+  const likesPosted = (likes: jest.SpyInstance) => likes.mock.calls.map(([cardID]) => cardID);
+
+  test('stops the spinner with the "Error" alert; the button sends it again, then opens the chat', async () => {
+    const likes = jest
+      .spyOn(MatchCardsAPI, 'markLiked')
+      .mockResolvedValueOnce({ error: new Error(refused) });
+    const second = deferred<ReturnType<typeof apiOk>>();
+    likes.mockReturnValueOnce(second.promise);
+    const { t, loads } = await setUp([
+      Promise.resolve(apiOk([chat(1)])),
+      Promise.resolve(apiOk([chat(1), sofiasChat])),
+    ]);
+    expect(isLoading()).toBe(true);
+    like(t);
+    await settle();
+
+    expect(alerts).toEqual([`Error: ${refused}`]);
+    expect(isLoading()).toBe(false);
+    fireEvent.press(screen.getByTestId('match_lets_chat'));
+    await settle();
+    expect(likesPosted(likes)).toEqual([CARD_ID, CARD_ID]);
+    // Nothing opens before the like is in.
+    expect(isLoading()).toBe(true);
+    expect(screen.queryByTestId('chat_stub')).toBeNull();
+
+    second.resolve(apiOk({}));
+    await settle();
+    expect(loads).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('chat_stub')).toHaveTextContent('3 from match');
+    expect(screen.queryByTestId('match_screen')).toBeNull();
+    expect(alerts).toHaveLength(1);
+  });
+
+  test('shows a failure that came before the screen, and sends again before opening a known chat', async () => {
+    const likes = jest
+      .spyOn(MatchCardsAPI, 'markLiked')
+      .mockResolvedValueOnce({ error: new Error(refused) })
+      .mockResolvedValueOnce(apiOk({}));
+    jest.spyOn(ChatsAPI, 'loadChats').mockResolvedValue(apiOk([chat(1), sofiasChat]));
+    const t = createRecordingStore();
+    like(t);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    const { t: shown } = await setUpWithStore(t);
+
+    expect(alerts).toEqual([`Error: ${refused}`]);
+    expect(isLoading()).toBe(false);
+    fireEvent.press(screen.getByTestId('match_lets_chat'));
+    await settle();
+    expect(likesPosted(likes)).toEqual([CARD_ID, CARD_ID]);
+    expect(screen.getByTestId('chat_stub')).toHaveTextContent('3 from match');
+    expect(shown.store.getState().matchCards.failedLikes).toEqual([]);
+  });
+
+  test('a like sent again that fails again shows the alert again and offers the button again', async () => {
+    const likes = jest
+      .spyOn(MatchCardsAPI, 'markLiked')
+      .mockResolvedValue({ error: new Error(refused) });
+    const { t } = await setUp([Promise.resolve(apiOk([chat(1)]))]);
+    like(t);
+    await settle();
+    fireEvent.press(screen.getByTestId('match_lets_chat'));
+    await settle();
+
+    expect(likesPosted(likes)).toEqual([CARD_ID, CARD_ID]);
+    expect(alerts).toEqual([`Error: ${refused}`, `Error: ${refused}`]);
+    expect(isLoading()).toBe(false);
+    expect(screen.getByTestId('match_screen')).toBeTruthy();
+  });
 });

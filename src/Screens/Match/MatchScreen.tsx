@@ -1,4 +1,5 @@
-import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
@@ -7,10 +8,12 @@ import { ImageBackgroundView, SafeAreaView } from 'src/Components';
 import { BackgroundViewGradientIntensity } from 'src/Components/BackgroundView';
 import { Button, NavigationBarIconButton } from 'src/core/Components/Button';
 import { FocusAwareStatusBar } from 'src/core/Components/StatusBar';
+import { Alerts } from 'src/core/Services';
 import { HomeNavigatorScreen } from 'src/Navigators/HomeNavigatorScreen';
-import type { RootNavigatorScreen } from 'src/Navigators/RootNavigatorScreen';
-import { ChatOpenSource, type HomeParamList, type RootParamList } from 'src/Navigators/types';
+import { RootNavigatorScreen, RootSubNavigatorScreen } from 'src/Navigators/RootNavigatorScreen';
+import { ChatOpenSource, type RootParamList } from 'src/Navigators/types';
 import { type Chat, ChatsActions, type ChatsState, LoadingState } from 'src/Store/Chats';
+import { type FailedLike, MatchCardsActions, type MatchCardsState } from 'src/Store/MatchCards';
 import { Fonts, Spacing, type Theme, ThemeID, useTheme, useThemeAware } from 'src/Theme';
 import { platformAdaptedImage } from 'src/Utils/platformAdaptedImage';
 import { CrossButtonIcon } from 'src/WhiteLabel/Base/Images';
@@ -24,21 +27,21 @@ const hearts = platformAdaptedImage(HeartsImage);
 const HEARTS_BOTTOM = 115;
 const TITLE_LINE_HEIGHT = 112;
 
-const mapStateToProps = (state: { chats: ChatsState }) => ({
+const mapStateToProps = (state: { chats: ChatsState; matchCards: MatchCardsState }) => ({
   chats: state.chats.chats,
   chatsState: state.chats.state,
+  failedLikes: state.matchCards.failedLikes,
 });
 
 const connector = connect(mapStateToProps, {
   loadChats: ChatsActions.loadChats,
   markChatRead: ChatsActions.markChatRead,
+  markMatchCardLiked: MatchCardsActions.markMatchCardLiked,
 });
 
 type MatchRoute = typeof RootNavigatorScreen.Match;
 
-// The root stack hands "Chat" on to the home stack beneath, which holds it.
-type MatchNavigation = NavigationProp<RootParamList, MatchRoute> &
-  Pick<NavigationProp<HomeParamList>, 'navigate'>;
+type MatchNavigation = StackNavigationProp<RootParamList, MatchRoute>;
 
 export type MatchScreenProps = ConnectedProps<typeof connector> & {
   navigation: MatchNavigation;
@@ -58,13 +61,16 @@ export function MatchScreenImpl({
   route,
   chats,
   chatsState,
+  failedLikes,
   loadChats,
   markChatRead,
+  markMatchCardLiked,
 }: MatchScreenProps) {
   const { theme } = useTheme();
   const styles = useThemeAware(createStyles);
-  const { character } = route.params;
+  const { character, cardID } = route.params;
   const foundChat = useMemo(() => findChatOfCharacter(chats, character.id), [chats, character.id]);
+  const failedLike = failedLikes.find((failed) => failed.cardID === cardID);
 
   // Once, when shown; later changes of the list still find the chat.
   useEffect(() => {
@@ -76,6 +82,17 @@ export function MatchScreenImpl({
   const [openWhenFound, setOpenWhenFound] = useState(false);
   const opened = useRef(false);
   const loadFailed = chatsState === LoadingState.Failed;
+
+  // The backend did not take the like, so the chat may never come: the failure is shown once,
+  // and the button sends the like again.
+  const [sendingLike, setSendingLike] = useState(false);
+  const shownFailure = useRef<FailedLike | undefined>(undefined);
+  useEffect(() => {
+    if (failedLike && shownFailure.current !== failedLike) {
+      shownFailure.current = failedLike;
+      Alerts.showError(failedLike.error);
+    }
+  }, [failedLike]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -90,12 +107,17 @@ export function MatchScreenImpl({
     });
   }, [navigation, theme]);
 
+  // The chat opens on the home stack beneath, in place of this modal: back from the chat
+  // leads to the tabs.
   const openChat = useCallback(
     (chat: Chat) => {
       markChatRead(chat.id);
-      navigation.navigate(HomeNavigatorScreen.Chat, {
-        chatID: chat.id,
-        source: ChatOpenSource.match,
+      navigation.popTo(RootNavigatorScreen.Root, {
+        screen: RootSubNavigatorScreen.Home,
+        params: {
+          screen: HomeNavigatorScreen.Chat,
+          params: { chatID: chat.id, source: ChatOpenSource.match },
+        },
       });
     },
     [markChatRead, navigation],
@@ -109,6 +131,14 @@ export function MatchScreenImpl({
   }, [openWhenFound, foundChat, openChat]);
 
   const onLetsChat = () => {
+    if (failedLike) {
+      setSendingLike(true);
+      markMatchCardLiked(cardID, (error) => {
+        setSendingLike(false);
+        if (!error) setOpenWhenFound(true);
+      });
+      return;
+    }
     if (!foundChat) {
       setOpenWhenFound(true);
       loadChats();
@@ -135,7 +165,7 @@ export function MatchScreenImpl({
             <Button
               testID="match_lets_chat"
               title={AppStrings.MatchPreview.LetsChat}
-              isLoading={!foundChat && !loadFailed}
+              isLoading={sendingLike || (!foundChat && !loadFailed && !failedLike)}
               onPress={onLetsChat}
               style={styles.button}
               titleStyle={styles.buttonTitle}

@@ -43,23 +43,21 @@ const BODY = [
 const SUBJECT = 'Contact Request - Quelly 1.3.0';
 
 describe('composeFeedbackEmail', () => {
-  test.each([
-    ['ios', encodeURIComponent(SUBJECT), encodeURIComponent(BODY)],
-    ['android', SUBJECT, BODY],
-  ] as const)(
-    'on %s hands the composer the support address, subject and body',
-    async (os, subject, body) => {
+  // The composer shows what it is given: percent-encoding would put "Contact%20Request" in
+  // front of the person.
+  test.each(['ios', 'android'] as const)(
+    'on %s hands the composer the support address, subject and body as plain text',
+    async (os) => {
       Platform.OS = os;
       await composeFeedbackEmail(77, 'an-analytics-id');
       expect(compose).toHaveBeenCalledTimes(1);
-      expect(compose).toHaveBeenCalledWith({ recipients: ['support@quelly.app'], subject, body });
+      expect(compose).toHaveBeenCalledWith({
+        recipients: ['support@quelly.app'],
+        subject: SUBJECT,
+        body: BODY,
+      });
     },
   );
-
-  it('writes every space of the subject as %20 on iOS', async () => {
-    await composeFeedbackEmail(77, 'an-analytics-id');
-    expect(compose.mock.calls[0][0].subject).toBe('Contact%20Request%20-%20Quelly%201.3.0');
-  });
 
   it('fails without opening anything when no mail client is set up', async () => {
     available.mockResolvedValue(false);

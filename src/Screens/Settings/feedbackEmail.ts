@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import {
   getBuildNumber,
   getDeviceId,
@@ -46,12 +44,8 @@ export function feedbackEmailBody(facts: FeedbackFacts): string {
   ].join('\n');
 }
 
-// iOS's composer is handed its texts percent-encoded.
-function forComposer(text: string): string {
-  return Platform.OS === 'ios' ? encodeURIComponent(text) : text;
-}
-
-// Resolves once the composer is open; rejects with the composer's failure.
+// Resolves once the composer is open; rejects with the composer's failure. The composer takes
+// plain text on every platform (it shows what it is given); only a mailto: address is encoded.
 export async function composeFeedbackEmail(
   userId: User['id'] | undefined,
   analyticsId: string | undefined,
@@ -69,7 +63,7 @@ export async function composeFeedbackEmail(
   };
   await composeMail({
     recipient: AppConfig.supportEmail,
-    subject: forComposer(feedbackEmailSubject(version)),
-    body: forComposer(feedbackEmailBody(facts)),
+    subject: feedbackEmailSubject(version),
+    body: feedbackEmailBody(facts),
   });
 }

@@ -5,6 +5,8 @@ import type { UnknownAction } from 'redux';
 import { AppAnalytics } from 'src/Analytics';
 import { startStandInBackend } from 'src/API/testing/standInBackend';
 import * as AppleSignIn from 'src/platform/appleSignIn';
+import * as attribution from 'src/platform/attribution';
+import { crashReporter } from 'src/platform/crashReporter';
 import * as GoogleSignIn from 'src/platform/googleSignIn';
 import { expectLogError } from 'src/testing/expectErrors';
 
@@ -43,6 +45,14 @@ function dispatchLogin(t: TestStore, make: (cb: (u?: User, e?: Error) => void) =
 }
 
 const stored = () => memorySecureStore.peek(ACCESS_TOKEN_KEY);
+
+// Records as text, errors with their message and stack, as a reporting service would send them.
+const withErrorTexts = (value: unknown) =>
+  JSON.stringify(value, (_key, field: unknown) =>
+    field instanceof Error
+      ? { name: field.name, message: field.message, stack: field.stack }
+      : field,
+  );
 const auth = (t: TestStore) => t.getAuth();
 const apiRequests = () =>
   backend()
@@ -141,9 +151,35 @@ describe('signing in', () => {
     expect(t.types()).toEqual(['LOGIN_WITH_EMAIL_REQUESTED', 'LOGIN_FAILED']);
     expect(logEvent).toHaveBeenCalledWith('AUTH_FAILED', {
       auth_type: 'email',
-      error: expect.objectContaining({ statusCode: status }),
+      error: { name: 'APIError', status },
     });
   });
+
+  // The JSON parser's message quotes the start of what it read.
+  test.each([
+    ['an HTML error page (502)', 502, '<html>private page</html>', 'text/html'],
+    ['a plain-text refusal (401)', 401, 'private note', 'text/plain'],
+    ['a plain-text refusal (422)', 422, 'privately', 'text/plain'],
+  ])(
+    '%s reaches analytics and reports as its name and status only',
+    async (_, status, body, type) => {
+      crashReporter.clearRecorded();
+      backend().control.setFault('POST authentication/auth_via_email', {
+        status,
+        body,
+        contentType: type,
+      });
+      const t = createAuthTestStore();
+      await dispatchLogin(t, (cb) => AuthActions.loginWithEmail('nobody@example.com', 'pw', cb))
+        .done;
+
+      expect(logEvent.mock.calls).toEqual([
+        ['AUTH_FAILED', { auth_type: 'email', error: { name: 'APIError', status } }],
+      ]);
+      const recorded = [logEvent.mock.calls, crashReporter.recorded(), attribution.recorded()];
+      expect(withErrorTexts(recorded)).not.toMatch(/priv/);
+    },
+  );
 
   test('the server message of a real refusal reaches the callback', async () => {
     const t = createAuthTestStore();
@@ -542,7 +578,7 @@ describe('a new token that cannot be stored', () => {
     expect(auth(t)).toEqual({ authState: 'logged_out' });
     expect(logEvent).toHaveBeenCalledWith('AUTH_FAILED', {
       auth_type: 'guest',
-      error: writeFailure,
+      error: { name: 'Error' },
     });
     expect(logError).toHaveBeenCalledWith(writeFailure, expect.anything());
   });

@@ -67,6 +67,14 @@ export function* performGoogleAuth(): SagaIterator<NativeAuthResult<GoogleAuthDa
   }
 }
 
+// What analytics learn of a failed sign-in: its kind and status, never its message, which
+// may quote a server's error page or name the account.
+function failureSummary(failure: Error): { name: string; status?: number } {
+  return isAPIError(failure)
+    ? { name: failure.name, status: failure.statusCode }
+    : { name: failure.name };
+}
+
 export function* processLoginResponse(
   response: APIResponse | undefined,
   error: Error | undefined,
@@ -104,7 +112,7 @@ export function* processLoginResponse(
     yield put(AuthActions.loginFailed());
     AppAnalytics.getInstance().logEvent(AnalyticsEvents.AUTH_FAILED, {
       auth_type: authType,
-      error: failure,
+      error: failureSummary(failure),
     });
     if (isAPIError(failure) && failure.statusCode >= UNSHOWN_REFUSAL_STATUS) {
       complete(onComplete, undefined, undefined);

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { byID, firstOfEachID } from 'src/Store/wellFormed';
 import { isRecord } from 'src/Utils/isRecord';
 
 import { type ChatsAction, ChatsActionType as T } from './ChatsActions';
@@ -125,7 +126,8 @@ export function ChatsReducer(
     case T.LOAD_MESSAGES_SUCCEEDED: {
       const { chatID, response } = action.payload;
       const sent = serverPage(response);
-      const page = sent.filter(isChatMessage);
+      // The saga reported what the page holds beyond its well-formed messages of distinct ids.
+      const page = firstOfEachID(sent.filter(isChatMessage), byID).kept;
       return {
         ...state,
         messages: withEntry(

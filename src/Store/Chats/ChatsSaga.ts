@@ -4,7 +4,7 @@ import { all, cancel, cancelled, delay, fork, put, select, take } from 'redux-sa
 import { ChatsAPI } from 'src/API/ChatsAPI';
 import { callAPI } from 'src/Store/callAPI';
 import { confined, everyAction, latestAction, ofType, takeRoutes } from 'src/Store/sagaHelpers';
-import { keepWellFormed } from 'src/Store/wellFormed';
+import { byID, keepWellFormed } from 'src/Store/wellFormed';
 import { generateUUID } from 'src/Utils/generateUUID';
 import { isRecord } from 'src/Utils/isRecord';
 import { logError } from 'src/Utils/logError';
@@ -47,7 +47,7 @@ function readReplyAnswer(json: unknown): ReplyAnswer | undefined {
   if (!Number.isFinite(userMessage.id)) return undefined;
   return {
     chat: wellFormedChat(chat, 'reply'),
-    messages: keepWellFormed(messages, isChatMessage, 'reply messages'),
+    messages: keepWellFormed(messages, isChatMessage, 'reply messages', byID),
     userMessageID: userMessage.id as MessageID,
   };
 }
@@ -91,7 +91,9 @@ export function* handleEnqueueMessages(
 export function* handleLoadChats(): SagaIterator {
   const { response } = yield* callAPI(ChatsAPI.loadChats);
   if (response && Array.isArray(response.json)) {
-    yield put(ChatsActions.loadChatsSucceeded(keepWellFormed(response.json, isChat, 'chats')));
+    yield put(
+      ChatsActions.loadChatsSucceeded(keepWellFormed(response.json, isChat, 'chats', byID)),
+    );
   } else {
     yield put(ChatsActions.loadChatsFailed());
   }
@@ -111,8 +113,8 @@ export function* handleLoadMessages(action: ChatsActionOf<'loadMessages'>): Saga
     return;
   }
   // Reported here; the page goes on whole, since its length tells whether older ones exist,
-  // and the slice keeps only its well-formed messages.
-  keepWellFormed(page.messages, isChatMessage, 'messages');
+  // and the slice keeps only its well-formed messages, the first of each id.
+  keepWellFormed(page.messages, isChatMessage, 'messages', byID);
   yield put(ChatsActions.loadMessagesSucceeded(chatID, page as MessagesPage));
   if (shouldStartChat(page)) {
     yield put(ChatsActions.startChat(chatID));
@@ -185,7 +187,7 @@ export function* handleStartChat(action: ChatsActionOf<'startChat'>): SagaIterat
   if (Array.isArray(body.messages)) {
     yield* handleEnqueueMessages(
       chatID,
-      keepWellFormed(body.messages, isChatMessage, 'opening messages'),
+      keepWellFormed(body.messages, isChatMessage, 'opening messages', byID),
     );
   }
 }

@@ -23,16 +23,20 @@ export const MatchCardsActions = {
     payload: { cards },
   }),
   loadMatchCardsFailed: () => ({ type: T.LOAD_MATCH_CARDS_FAILED }),
-  markMatchCardLiked: (cardID: CardID) => ({
+  /** `onComplete` hears how the post ended: with nothing once the backend took the like. */
+  markMatchCardLiked: (cardID: CardID, onComplete?: (error?: Error) => void) => ({
     type: T.MARK_MATCH_CARD_LIKED_REQUESTED,
-    payload: { cardID },
+    payload: { cardID, onComplete },
   }),
   /** `chatID` is the like request's answer as it came; nothing reads it further. */
   markMatchCardLikedSucceeded: (chatID: unknown) => ({
     type: T.MARK_MATCH_CARD_LIKED_SUCCEEDED,
     payload: { chatID },
   }),
-  markMatchCardLikedFailed: () => ({ type: T.MARK_MATCH_CARD_LIKED_FAILED }),
+  markMatchCardLikedFailed: (cardID: CardID, error: Error) => ({
+    type: T.MARK_MATCH_CARD_LIKED_FAILED,
+    payload: { cardID, error },
+  }),
   markMatchCardDisliked: (cardID: CardID) => ({
     type: T.MARK_MATCH_CARD_DISLIKED_REQUESTED,
     payload: { cardID },

@@ -70,7 +70,7 @@ test('likes and passes are sent side by side and end in their result actions', a
       .filter((a) => a.type.endsWith('_SUCCEEDED') || a.type.endsWith('_FAILED')),
   ).toEqual([
     { type: 'MARK_MATCH_CARD_LIKED_SUCCEEDED', payload: { chatID: { chat_id: 77 } } },
-    { type: 'MARK_MATCH_CARD_LIKED_FAILED' },
+    { type: 'MARK_MATCH_CARD_LIKED_FAILED', payload: { cardID: 2, error: expect.any(Error) } },
     { type: 'MARK_MATCH_CARD_DISLIKED_SUCCEEDED' },
     { type: 'MARK_MATCH_CARD_DISLIKED_FAILED' },
   ]);
@@ -125,6 +125,31 @@ describe('a like of a card that makes a match', () => {
     t.store.dispatch(M.markMatchCardLiked(1));
     await flush();
     expect(typesOf(t, 'LOAD_CHATS_REQUESTED')).toHaveLength(reloads);
+  });
+
+  test('the like tells its completion how it ended, after the reload of the chats', async () => {
+    const refused = new Error('refused');
+    jest.spyOn(MatchCardsAPI, 'loadCards').mockResolvedValue(apiOk([likeCard(1, true)]));
+    jest
+      .spyOn(MatchCardsAPI, 'markLiked')
+      .mockResolvedValueOnce({ error: refused })
+      .mockResolvedValueOnce(apiOk({}));
+    jest.spyOn(ChatsAPI, 'loadChats').mockResolvedValue(apiOk([]));
+    const t = createRecordingStore();
+    t.store.dispatch(M.loadMatchCards());
+    await flush();
+    const heard: string[] = [];
+    const onComplete = (error?: Error) =>
+      heard.push(`${error?.message ?? 'taken'} after ${typesOf(t, 'LOAD_CHATS_').join(',')}`);
+
+    t.store.dispatch(M.markMatchCardLiked(1, onComplete));
+    await flush();
+    expect(t.store.getState().matchCards.failedLikes).toEqual([{ cardID: 1, error: refused }]);
+    t.store.dispatch(M.markMatchCardLiked(1, onComplete));
+    await flush();
+
+    expect(heard).toEqual(['refused after ', 'taken after LOAD_CHATS_REQUESTED']);
+    expect(t.store.getState().matchCards.failedLikes).toEqual([]);
   });
 
   test('a card the deck does not hold reloads nothing', async () => {

@@ -5,7 +5,7 @@ import { MatchCardsAPI } from 'src/API/MatchCardsAPI';
 import { callAPI } from 'src/Store/callAPI';
 import { ChatsActions } from 'src/Store/Chats/ChatsActions';
 import { everyAction, latestAction, takeRoutes } from 'src/Store/sagaHelpers';
-import { keepWellFormed } from 'src/Store/wellFormed';
+import { byID, keepWellFormed } from 'src/Store/wellFormed';
 
 import {
   type MatchCardsActionOf,
@@ -21,7 +21,7 @@ export function* handleLoadMatchCards(): SagaIterator {
   if (response && Array.isArray(response.json)) {
     yield put(
       MatchCardsActions.loadMatchCardsSucceeded(
-        keepWellFormed(response.json, isMatchCard, 'cards'),
+        keepWellFormed(response.json, isMatchCard, 'cards', byID),
       ),
     );
   } else {
@@ -37,17 +37,21 @@ function isLikedCardAMatch(state: { matchCards: MatchCardsState }, cardID: CardI
 export function* handleMarMatchCardLiked(
   action: MatchCardsActionOf<'markMatchCardLiked'>,
 ): SagaIterator {
-  const { response } = yield* callAPI(MatchCardsAPI.markLiked, action.payload.cardID);
+  const { cardID, onComplete } = action.payload;
+  const { response, error } = yield* callAPI(MatchCardsAPI.markLiked, cardID);
   if (response) {
     yield put(MatchCardsActions.markMatchCardLikedSucceeded(response.json));
     // The match's chat may only exist once the like is in; a chats list loaded before that
     // lacks it, and the match screen would wait for it for ever. One reload per match.
-    const isMatch: boolean = yield select(isLikedCardAMatch, action.payload.cardID);
+    const isMatch: boolean = yield select(isLikedCardAMatch, cardID);
     if (isMatch) {
       yield put(ChatsActions.loadChats());
     }
+    onComplete?.();
   } else {
-    yield put(MatchCardsActions.markMatchCardLikedFailed());
+    // The card's id lets the deck offer the card again and the match screen the like.
+    yield put(MatchCardsActions.markMatchCardLikedFailed(cardID, error));
+    onComplete?.(error);
   }
 }
 

@@ -32,7 +32,12 @@ export type OutOfProfileCard = {
 /** An entry of the swipe deck, as the server sends it. */
 export type MatchCard = LikeCard | OutOfProfileCard;
 
+/** A like the backend did not take, with the error it ended in. */
+export type FailedLike = { cardID: CardID; error: Error };
+
 export type MatchCardsState = {
   cards: MatchCard[];
   state: LoadingState;
+  /** Until the card is answered again: its like may be sent again, and the card shown again. */
+  failedLikes: FailedLike[];
 };

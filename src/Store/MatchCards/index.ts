@@ -10,6 +10,7 @@ export {
 export { MatchCardType } from './MatchCardsTypes';
 export type {
   CardID,
+  FailedLike,
   LikeCard,
   MatchCard,
   MatchCardCharacter,

@@ -89,7 +89,7 @@ export function CardsPollImpl({
         const { character, isMatch } = card.data;
         if (isMatch === true) {
           setTimeout(
-            () => navigation.navigate(RootNavigatorScreen.Match, { character }),
+            () => navigation.navigate(RootNavigatorScreen.Match, { character, cardID: card.id }),
             MATCH_SCREEN_DELAY_MS,
           );
         }

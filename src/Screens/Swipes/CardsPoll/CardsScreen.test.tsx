@@ -201,10 +201,75 @@ test('an end card stops the deck until its countdown ends; the reload leaves ans
   ]);
 });
 
-test('an end card whose time has passed shows zero and does not reload', async () => {
-  const { loads } = await setUp([[endCard(9, -30)]]);
+test('a card whose like the backend did not take comes back in the next deck', async () => {
+  const { answers } = await setUp([
+    [likeCard(1), likeCard(2), endCard(9, 3)],
+    [likeCard(1), likeCard(2), endCard(10, 60)],
+  ]);
+  jest.mocked(MatchCardsAPI.markLiked).mockImplementationOnce(async (id) => {
+    answers.push({ answer: 'like', id });
+    return apiFailed();
+  });
+  await press('cards_like');
+  await press('cards_dislike');
+  expect(screen.getByTestId('out_of_cards')).toBeTruthy();
+
+  await settle(4000);
+  // Card 2 was passed and stays out; card 1 waits for its like again.
+  expect(currentName()).toHaveTextContent('Name 1');
+  await press('cards_like');
+  expect(screen.getByTestId('out_of_cards')).toBeTruthy();
+  expect(answers).toEqual([
+    { answer: 'like', id: 1 },
+    { answer: 'dislike', id: 2 },
+    { answer: 'like', id: 1 },
+  ]);
+});
+
+// The page's seconds, from the start of the test, at which each deck load after the first went out.
+async function reloadTimes(loads: jest.SpyInstance, count: number, maxSeconds = 2000) {
+  const times: number[] = [];
+  for (let second = 1; times.length < count && second <= maxSeconds; second++) {
+    const before = loads.mock.calls.length;
+    await settle(1000);
+    if (loads.mock.calls.length > before) times.push(second);
+  }
+  return times;
+}
+
+test('an end card whose time has passed shows zero and reloads after a wait that doubles up to 5 minutes', async () => {
+  const passed = endCard(9, -30);
+  const { loads } = await setUp(Array.from({ length: 8 }, () => [passed]));
   expect(screen.getByTestId('out_of_cards_countdown').props.accessibilityLabel).toBe('00:00:00');
-  await settle(5000);
+  await settle(29_000);
+  expect(loads).toHaveBeenCalledTimes(1);
+
+  const times = await reloadTimes(loads, 6);
+  expect(times.map((at, index) => at - (times[index - 1] ?? 0))).toEqual([
+    1, 60, 120, 240, 300, 300,
+  ]);
+  expect(screen.getByTestId('out_of_cards_countdown').props.accessibilityLabel).toBe('00:00:00');
+});
+
+test('a later time for the known end card counts down; once it passes, the waits start again', async () => {
+  const passed = endCard(9, -30);
+  // Shown 90 s from now, after the first two reloads: 5 s still to go.
+  const later = endCard(9, 95);
+  const { loads } = await setUp([[passed], [passed], [later], [later], [later]]);
+
+  const times = await reloadTimes(loads, 4);
+  expect(times.slice(0, 2)).toEqual([30, 90]);
+  // The countdown of the later time ran out and reloaded at once; the same time, now passed,
+  // waits the first wait again.
+  expect(times[2]).toBeGreaterThanOrEqual(94);
+  expect(times[2]).toBeLessThanOrEqual(96);
+  expect(times[3] - times[2]).toBe(30);
+});
+
+test('a passed end card asks no more once the screen has gone', async () => {
+  const { loads } = await setUp([[endCard(9, -30)]]);
+  screen.unmount();
+  await settle(60_000);
   expect(loads).toHaveBeenCalledTimes(1);
 });
 

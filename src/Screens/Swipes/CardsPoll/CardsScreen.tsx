@@ -21,12 +21,14 @@ import { SettingsIcon } from 'src/WhiteLabel/Base/Images';
 import { CardsPoll } from './CardsPoll';
 import { FailedView } from './FailedView';
 import { LoadingView } from './LoadingView';
+import { createPassedEndReloads, PassedEndReloadsContext } from './OutOfCardsView';
 
 const settingsIcon = platformAdaptedImage(SettingsIcon);
 
 const mapStateToProps = (state: { matchCards: MatchCardsState }) => ({
   cards: state.matchCards.cards,
   state: state.matchCards.state,
+  failedLikes: state.matchCards.failedLikes,
 });
 
 const connector = connect(mapStateToProps, {
@@ -36,10 +38,17 @@ const connector = connect(mapStateToProps, {
 
 export type CardsScreenProps = ConnectedProps<typeof connector>;
 
-export function CardsScreenImpl({ cards, state, loadMatchCards, loadChats }: CardsScreenProps) {
+export function CardsScreenImpl({
+  cards,
+  state,
+  failedLikes,
+  loadMatchCards,
+  loadChats,
+}: CardsScreenProps) {
   const navigation = useNavigation<NavigationProp<HomeParamList>>();
   // The deck keeps every card it ever held, answered ones included; those answered here are
-  // left out of every later deck, so a reload neither shows nor posts them again.
+  // left out of every later deck, so a reload neither shows nor posts them again. A like the
+  // backend did not take leaves its card unanswered.
   const [answered, setAnswered] = useState<ReadonlySet<CardID>>(() => new Set());
   const onAnswered = useCallback(
     (cardID: CardID) => setAnswered((before) => new Set(before).add(cardID)),
@@ -51,10 +60,12 @@ export function CardsScreenImpl({ cards, state, loadMatchCards, loadChats }: Car
   if (deck.cards !== cards) {
     setDeck({ cards, version: deck.version + 1 });
   }
-  const unanswered = useMemo(
-    () => cards.filter((card) => !answered.has(card.id)),
-    [cards, answered],
-  );
+  // The waits of reloads for an end card whose time has passed outlive each deck's poll.
+  const [passedEndReloads] = useState(createPassedEndReloads);
+  const unanswered = useMemo(() => {
+    const likeFailed = new Set(failedLikes.map(({ cardID }) => cardID));
+    return cards.filter((card) => !answered.has(card.id) || likeFailed.has(card.id));
+  }, [cards, answered, failedLikes]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -95,7 +106,9 @@ export function CardsScreenImpl({ cards, state, loadMatchCards, loadChats }: Car
   return (
     <View style={styles.container} testID="cards_screen">
       <FocusAwareStatusBar />
-      {content}
+      <PassedEndReloadsContext.Provider value={passedEndReloads}>
+        {content}
+      </PassedEndReloadsContext.Provider>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
@@ -17,6 +17,62 @@ const TITLE_LINE_HEIGHT = 112;
 
 const connector = connect(null, { loadMatchCards: MatchCardsActions.loadMatchCards });
 
+// An end card whose time has passed has nothing to count down (a clock that runs ahead, or a
+// deck that keeps an old end card): the deck is asked for again after a wait that doubles
+// while the time it shows stays passed.
+export const PASSED_END_RELOAD_FIRST_WAIT_MS = 30_000;
+export const PASSED_END_RELOAD_LONGEST_WAIT_MS = 5 * 60_000;
+
+/** The waits of the reloads for a passed end card, one after the other. */
+export type PassedEndReloads = {
+  /** The wait before the next reload for an end card of this time. */
+  takeWait(nextMatchTime: number): number;
+  /** A time still to come was shown: the next passed one starts from the first wait. */
+  reset(): void;
+};
+
+export function createPassedEndReloads(): PassedEndReloads {
+  let last: number | undefined;
+  let nextWaitMs = PASSED_END_RELOAD_FIRST_WAIT_MS;
+  return {
+    takeWait(nextMatchTime) {
+      if (last !== nextMatchTime) {
+        last = nextMatchTime;
+        nextWaitMs = PASSED_END_RELOAD_FIRST_WAIT_MS;
+      }
+      const wait = nextWaitMs;
+      nextWaitMs = Math.min(wait * 2, PASSED_END_RELOAD_LONGEST_WAIT_MS);
+      return wait;
+    },
+    reset() {
+      last = undefined;
+    },
+  };
+}
+
+/**
+ * Kept by the swipe screen across decks, since each reload shows a new view; a view without
+ * one starts from the first wait.
+ */
+export const PassedEndReloadsContext = createContext<PassedEndReloads | null>(null);
+
+function useReloadWhilePassed(passed: boolean, nextMatchTime: number, reload: () => void) {
+  const shared = useContext(PassedEndReloadsContext);
+  const [own] = useState(createPassedEndReloads);
+  const reloads = shared ?? own;
+  // Taken once per view, however often its effect runs.
+  const wait = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (!passed) {
+      reloads.reset();
+      return undefined;
+    }
+    wait.current ??= reloads.takeWait(nextMatchTime);
+    const timer = setTimeout(reload, wait.current);
+    return () => clearTimeout(timer);
+  }, [passed, nextMatchTime, reload, reloads]);
+}
+
 export type OutOfCardsViewProps = ConnectedProps<typeof connector> & {
   data: OutOfProfileCard['data'];
 };
@@ -25,6 +81,8 @@ export type OutOfCardsViewProps = ConnectedProps<typeof connector> & {
 export function OutOfCardsViewImpl({ data, loadMatchCards }: OutOfCardsViewProps) {
   const styles = useThemeAware(createStyles, ThemeID.dark);
   const [startSeconds] = useState(() => (data.nextMatchTime * 1000 - Date.now()) / 1000);
+  // The countdown starts from whole seconds: anything below one shows zero and never runs.
+  useReloadWhilePassed(!(Math.ceil(startSeconds) > 0), data.nextMatchTime, loadMatchCards);
   return (
     <View style={styles.container} testID="out_of_cards">
       <Image source={hearts} style={styles.hearts} resizeMode="contain" />
