@@ -47,17 +47,17 @@ const messagesBody = { messages: [expect.any(String)] };
 
 describe('the Host header', () => {
   it.each([
-    ['127.0.0.1 with its port', () => `127.0.0.1:${server.port}`, 200],
-    ['localhost with its port', () => `localhost:${server.port}`, 200],
-    ['localhost without a port', () => 'localhost', 200],
-    ['a rebound public name', () => `evil.example:${server.port}`, 421],
-    ['a loopback name on another port', () => `127.0.0.1:${server.port + 1}`, 421],
-    ['a name with a path in it', () => 'localhost/x', 421],
-    ['a name that begins with a loopback name', () => `localhost.evil:${server.port}`, 421],
-    ['the same without a port', () => 'localhost.evil', 421],
-    ['a name that begins with the loopback address', () => `127.0.0.1.evil.example`, 421],
-    ['a loopback name with a user part', () => `evil@localhost:${server.port}`, 421],
-  ])('%s answers %i', async (_case, host, status) => {
+    ['127.0.0.1 with its port', 200, () => `127.0.0.1:${server.port}`],
+    ['localhost with its port', 200, () => `localhost:${server.port}`],
+    ['localhost without a port', 200, () => 'localhost'],
+    ['a rebound public name', 421, () => `evil.example:${server.port}`],
+    ['a loopback name on another port', 421, () => `127.0.0.1:${server.port + 1}`],
+    ['a name with a path in it', 421, () => 'localhost/x'],
+    ['a name that begins with a loopback name', 421, () => `localhost.evil:${server.port}`],
+    ['the same without a port', 421, () => 'localhost.evil'],
+    ['a name that begins with the loopback address', 421, () => `127.0.0.1.evil.example`],
+    ['a loopback name with a user part', 421, () => `evil@localhost:${server.port}`],
+  ])('%s answers %i', async (_case, status, host) => {
     const answer = await rawRequest({ path: '/api/global_config', headers: { Host: host() } });
     expect(answer.status).toBe(status);
     if (status !== 200) expect(JSON.parse(answer.text)).toEqual(messagesBody);
