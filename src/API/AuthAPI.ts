@@ -8,6 +8,7 @@ import {
   pathSegment,
   RepeatableRequest,
 } from './APIClient';
+import { fetchInternalAuthorizedForSession } from './refusedTokens';
 
 export type SignUpDefaultData = { analytics_id: string };
 
@@ -116,7 +117,7 @@ export const AuthAPI = {
   },
 
   linkEmail(email: string, password: string): Promise<APIResult<TokenResponse>> {
-    return fetchInternalAuthorized(
+    return fetchInternalAuthorizedForSession(
       'authentication/link_provider',
       keyed(withBody('POST', { provider: 'email', email, password })),
       RepeatableRequest,
@@ -124,7 +125,7 @@ export const AuthAPI = {
   },
 
   linkGoogle(idToken: string): Promise<APIResult<TokenResponse>> {
-    return fetchInternalAuthorized(
+    return fetchInternalAuthorizedForSession(
       'authentication/link_provider',
       keyed(withBody('POST', { provider: 'google', auth_data: { id_token: idToken } })),
       RepeatableRequest,
@@ -136,7 +137,7 @@ export const AuthAPI = {
     code: string | null,
     identityToken: string | null,
   ): Promise<APIResult<TokenResponse>> {
-    return fetchInternalAuthorized(
+    return fetchInternalAuthorizedForSession(
       'authentication/link_provider',
       keyed(
         withBody('POST', {
@@ -174,13 +175,15 @@ export const AuthAPI = {
 
   updateUser(userID: UserID, fields: Record<string, unknown>): Promise<APIResult<TokenResponse>> {
     // Setting the same fields twice leaves the same profile.
-    return fetchInternalAuthorized(
+    return fetchInternalAuthorizedForSession(
       `users/${pathSegment(userID)}`,
       withBody('PUT', { user: snakeCaseKeys(fields) }),
       RepeatableRequest,
     );
   },
 
+  // Not a session call: refused with 401 after its first answer was lost, it means the account
+  // is gone, which the deletion itself handles.
   deleteUser(userID: UserID): Promise<APIResult> {
     return fetchInternalAuthorized(
       `users/${pathSegment(userID)}`,

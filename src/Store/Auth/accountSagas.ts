@@ -4,6 +4,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { AnalyticsEvents, AppAnalytics } from 'src/Analytics';
 import { type APIResponse, type APIResult, isAPIError } from 'src/API/APIClient';
 import { AuthAPI } from 'src/API/AuthAPI';
+import { REFUSED_TOKEN_STATUS } from 'src/API/refusedTokens';
 import { callAPI } from 'src/Store/callAPI';
 import { getUserID } from 'src/Store/selectors';
 
@@ -36,9 +37,6 @@ const DELETED_STATUS = 200;
 // The account the session names is not there (any more): the answer a deletion gets when it is
 // sent again after its first answer was lost, from a backend that does not honour the key.
 const ACCOUNT_GONE_STATUSES: ReadonlySet<number> = new Set([401, 404]);
-
-// A refusal of the token itself; the session guard handles it for every bearer call.
-const REFUSED_TOKEN_STATUS = 401;
 
 function* storedToken(): SagaIterator<string | undefined> {
   try {
