@@ -2,6 +2,7 @@ import type { Saga, Task } from 'redux-saga';
 import { cancel, fork, setContext, take } from 'redux-saga/effects';
 
 import { LOG_OUT_SUCCEEDED } from './AppReducer';
+import { followStoredToken } from './followStoredToken';
 import { confined, ofType } from './sagaHelpers';
 import { createSessionRefusals, guardSession, SESSION_REFUSALS } from './sessionGuard';
 import { AuthSaga, ChatsSaga, GlobalConfigSaga, MatchCardsSaga } from './Slices';
@@ -24,6 +25,7 @@ export function createRootSaga(sagas: readonly Saga[]): () => Generator {
     const refusals = createSessionRefusals();
     yield setContext({ [SESSION_REFUSALS]: refusals });
     yield fork(confined(guardSession), refusals);
+    yield fork(confined(followStoredToken));
     while (true) {
       const tasks: Task[] = [];
       for (const runner of runners) {
