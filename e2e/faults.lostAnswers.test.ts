@@ -41,16 +41,22 @@ function watchReplays(page: Page): string[] {
   return replayed;
 }
 
-// Two requests arrived, carrying one key.
-async function expectSentTwiceWithOneKey(server: RunningServer, method: string, path: RegExp) {
+// Two requests arrived (with `atLeast`, two or more), all carrying one key.
+async function expectSentTwiceWithOneKey(
+  server: RunningServer,
+  method: string,
+  path: RegExp,
+  { atLeast = false } = {},
+) {
   const requests = await pollUntil(
     async () => requestsTo(server, method, path),
     (found) => found.length >= 2,
   );
-  expect(requests).toHaveLength(2);
+  if (atLeast) expect(requests.length).toBeGreaterThanOrEqual(2);
+  else expect(requests).toHaveLength(2);
   const keys = requests.map((request) => request.headers['idempotency-key']);
   expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
-  expect(keys[1]).toBe(keys[0]);
+  expect(new Set(keys)).toEqual(new Set([keys[0]]));
 }
 
 async function expectNoAlert(page: Page): Promise<void> {
@@ -182,7 +188,7 @@ test('a password-reset request whose answer is lost says the mail is on its way'
 });
 
 // The deletion was carried out; what the repeat got depends on the backend.
-const DELETE_CASES: { name: string; repeat?: Fault; replayed: boolean }[] = [
+const DELETE_CASES: { name: string; repeat?: Fault; replayed: boolean; checks?: number }[] = [
   { name: 'honours the key', replayed: true },
   {
     name: 'answers the repeat 401',
@@ -194,11 +200,13 @@ const DELETE_CASES: { name: string; repeat?: Fault; replayed: boolean }[] = [
     repeat: { status: 404, messages: ['Not found.'] },
     replayed: false,
   },
+  // No answer at all comes back: the token check finds the account gone.
+  { name: 'loses every answer', repeat: { drop: true }, replayed: false, checks: 2 },
 ];
 
 test.each(DELETE_CASES)(
   'a deletion whose answer is lost, from a backend that $name, ends signed out',
-  async ({ name, repeat, replayed: expectReplay }) => {
+  async ({ name, repeat, replayed: expectReplay, checks = 1 }) => {
     const server = session().server;
     const user = await createProfileUser(server, FULL_PROFILE, freshEmail('lost.delete'));
     await withPage(session(), `lost_delete_${name}`, async ({ context, page, errors }) => {
@@ -207,12 +215,18 @@ test.each(DELETE_CASES)(
       await page.goto('/');
       await openSettingsFromHeader(page);
       server.control!.setFault('DELETE users/*', LOST);
-      if (repeat) server.control!.setFault(`DELETE users/${user.id}`, { ...repeat, times: 1 });
+      if (repeat) {
+        const times = repeat.drop ? undefined : 1;
+        server.control!.setFault(`DELETE users/${user.id}`, { ...repeat, times });
+      }
       await page.getByTestId('settings_delete_account').click();
       await page.getByTestId('alert_container').getByRole('button', { name: 'OK' }).click();
 
       await intro(page).waitFor();
-      await expectSentTwiceWithOneKey(server, 'DELETE', new RegExp(`^/api/users/${user.id}$`));
+      await expectSentTwiceWithOneKey(server, 'DELETE', new RegExp(`^/api/users/${user.id}$`), {
+        atLeast: repeat?.drop === true,
+      });
+      expect(requestsTo(server, 'POST', /validate_token$/)).toHaveLength(checks);
       expect(replayed).toEqual(expectReplay ? [`DELETE /api/users/${user.id}`] : []);
       expect(await readSecureStore(page, ACCESS_TOKEN_KEY)).toBeNull();
       // Neither "Deleting account failed" nor a session message: the deletion did what it said.

@@ -6,7 +6,7 @@ import { chatsOf } from './chats.support';
 import { appErrors, faultSessionForFile, onChatsTab, storeSignIn } from './faults.support';
 import { createProfileUser, FULL_PROFILE, intro, openSettingsFromHeader } from './settings.support';
 import { alertText, freshEmail, openEmailScreen, registerEmailUser } from './signIn.support';
-import { ACCESS_TOKEN_KEY, api, readSecureStore, screenshot, withPage } from './support';
+import { ACCESS_TOKEN_KEY, api, box, readSecureStore, screenshot, withPage } from './support';
 
 const session = faultSessionForFile();
 
@@ -15,32 +15,55 @@ const PASSWORD = 'tab password 3';
 const alertButton = (page: Page, text: string) =>
   page.getByTestId('alert_container').getByRole('button', { name: text, exact: true });
 
-test('an account deleted elsewhere ends the session in the middle of use, told once', async () => {
-  const server = session().server;
-  await withPage(session(), 'session_refused', async ({ context, page, errors }) => {
-    const user = await onChatsTab(server, context, page);
-    const history = (await chatsOf(server, user)).find((chat) => !chat.new)!;
-    await page.getByTestId(`chat_row_${history.id}`).waitFor();
-    // Deleted from another device: the token this page holds is refused from now on.
-    await api(server, 'DELETE', `users/${user.id}`, undefined, user.token);
+const VIEWPORTS = [
+  { width: 320, height: 568 },
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+];
 
-    // Opening the chat asks for its page and marks it read: both are refused.
-    await page.getByTestId(`chat_row_${history.id}`).click();
-    await expect(alertText(page)).resolves.toEqual({
-      title: 'Error',
-      message: 'Your session has expired. Please sign in again.',
-    });
-    await screenshot(page, 'session_refused');
-    expect(await page.getByTestId('alert_title').count()).toBe(1);
-    await alertButton(page, 'OK').click();
-    await intro(page).waitFor();
-    // Longer than a second message would take to follow.
-    await page.waitForTimeout(500);
-    expect(await page.getByTestId('alert_title').count()).toBe(0);
-    expect(await readSecureStore(page, ACCESS_TOKEN_KEY)).toBeNull();
-    expect(appErrors(errors)).toEqual([]);
-  });
-});
+test.each(VIEWPORTS)(
+  'an account deleted elsewhere ends the session in the middle of use, told once ($width x $height)',
+  async (viewport) => {
+    const server = session().server;
+    const name = `session_refused_${viewport.width}`;
+    await withPage(
+      session(),
+      name,
+      async ({ context, page, errors }) => {
+        const user = await onChatsTab(server, context, page);
+        const history = (await chatsOf(server, user)).find((chat) => !chat.new)!;
+        await page.getByTestId(`chat_row_${history.id}`).waitFor();
+        // Deleted from another device: the token this page holds is refused from now on.
+        await api(server, 'DELETE', `users/${user.id}`, undefined, user.token);
+
+        // Opening the chat asks for its page and marks it read: both are refused.
+        await page.getByTestId(`chat_row_${history.id}`).click();
+        await expect(alertText(page)).resolves.toEqual({
+          title: 'Error',
+          message: 'Your session has expired. Please sign in again.',
+        });
+        await screenshot(page, name);
+        expect(await page.getByTestId('alert_title').count()).toBe(1);
+        // The whole message and its button are in sight.
+        for (const id of ['alert_container', 'alert_message', 'alert_button_0']) {
+          const drawn = await box(page.getByTestId(id));
+          expect(drawn.x).toBeGreaterThanOrEqual(0);
+          expect(drawn.y).toBeGreaterThanOrEqual(0);
+          expect(drawn.x + drawn.width).toBeLessThanOrEqual(viewport.width);
+          expect(drawn.y + drawn.height).toBeLessThanOrEqual(viewport.height);
+        }
+        await alertButton(page, 'OK').click();
+        await intro(page).waitFor();
+        // Longer than a second message would take to follow.
+        await page.waitForTimeout(500);
+        expect(await page.getByTestId('alert_title').count()).toBe(0);
+        expect(await readSecureStore(page, ACCESS_TOKEN_KEY)).toBeNull();
+        expect(appErrors(errors)).toEqual([]);
+      },
+      { viewport },
+    );
+  },
+);
 
 test('two tabs of one profile follow each other out and in', async () => {
   const server = session().server;
