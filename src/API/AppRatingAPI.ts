@@ -1,8 +1,9 @@
-import { type APIResult, fetchInternalAuthorized } from './APIClient';
+import { type APIResult } from './APIClient';
+import { fetchInternalAuthorizedForSession } from './refusedTokens';
 
 export const AppRatingAPI = {
   saveAppRating(source: string, review: string): Promise<APIResult> {
-    return fetchInternalAuthorized('app_reviews', {
+    return fetchInternalAuthorizedForSession('app_reviews', {
       method: 'POST',
       body: JSON.stringify({ source, review }),
     });

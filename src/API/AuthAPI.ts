@@ -1,4 +1,4 @@
-import { generateUUID } from 'src/Utils/generateUUID';
+import { generateRandomUUID, generateUUID } from 'src/Utils/generateUUID';
 
 import {
   type APIRequestInit,
@@ -8,6 +8,7 @@ import {
   pathSegment,
   RepeatableRequest,
 } from './APIClient';
+import { fetchInternalAuthorizedForSession } from './refusedTokens';
 
 export type SignUpDefaultData = { analytics_id: string };
 
@@ -40,24 +41,36 @@ function withBody(method: APIRequestInit['method'], body: unknown): APIRequestIn
   return { method, body: JSON.stringify(body) };
 }
 
-// Every call that creates, links, resets or deletes an account is sent once (the client's
-// default): when its answer is lost the work may be done, and a repeat would be refused.
+export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
+
+// A call that creates, links, resets or deletes an account may have been carried out when its
+// answer is lost, and the HTTP stack itself may send it again. Each call is one user action and
+// carries one fresh key, the same on every repeat of it, so a backend that honours the key does
+// the work once and answers the repeat as the first; one that does not know it ignores it.
+function keyed(init: APIRequestInit): APIRequestInit {
+  return { ...init, headers: { ...init.headers, [IDEMPOTENCY_KEY_HEADER]: generateRandomUUID() } };
+}
+
 export const AuthAPI = {
   loginAsGuest(): Promise<APIResult<TokenResponse>> {
     return fetchInternal(
       'authentication/register_without_email',
-      withBody('POST', getSignUpDefaultData()),
+      keyed(withBody('POST', getSignUpDefaultData())),
+      RepeatableRequest,
     );
   },
 
   loginWithGoogle(idToken: string): Promise<APIResult<TokenResponse>> {
     return fetchInternal(
       'authentication/login_with_provider',
-      withBody('POST', {
-        provider: 'google',
-        auth_data: { id_token: idToken },
-        user: getSignUpDefaultData(),
-      }),
+      keyed(
+        withBody('POST', {
+          provider: 'google',
+          auth_data: { id_token: idToken },
+          user: getSignUpDefaultData(),
+        }),
+      ),
+      RepeatableRequest,
     );
   },
 
@@ -68,11 +81,14 @@ export const AuthAPI = {
   ): Promise<APIResult<TokenResponse>> {
     return fetchInternal(
       'authentication/login_with_provider',
-      withBody('POST', {
-        provider: 'apple',
-        auth_data: appleAuthData(user, code, identityToken),
-        user: getSignUpDefaultData(),
-      }),
+      keyed(
+        withBody('POST', {
+          provider: 'apple',
+          auth_data: appleAuthData(user, code, identityToken),
+          user: getSignUpDefaultData(),
+        }),
+      ),
+      RepeatableRequest,
     );
   },
 
@@ -87,7 +103,8 @@ export const AuthAPI = {
   registerWithEmail(email: string, password: string): Promise<APIResult<TokenResponse>> {
     return fetchInternal(
       'authentication/register_with_email_and_pass',
-      withBody('POST', { user: { ...getSignUpDefaultData(), email, password } }),
+      keyed(withBody('POST', { user: { ...getSignUpDefaultData(), email, password } })),
+      RepeatableRequest,
     );
   },
 
@@ -100,16 +117,18 @@ export const AuthAPI = {
   },
 
   linkEmail(email: string, password: string): Promise<APIResult<TokenResponse>> {
-    return fetchInternalAuthorized(
+    return fetchInternalAuthorizedForSession(
       'authentication/link_provider',
-      withBody('POST', { provider: 'email', email, password }),
+      keyed(withBody('POST', { provider: 'email', email, password })),
+      RepeatableRequest,
     );
   },
 
   linkGoogle(idToken: string): Promise<APIResult<TokenResponse>> {
-    return fetchInternalAuthorized(
+    return fetchInternalAuthorizedForSession(
       'authentication/link_provider',
-      withBody('POST', { provider: 'google', auth_data: { id_token: idToken } }),
+      keyed(withBody('POST', { provider: 'google', auth_data: { id_token: idToken } })),
+      RepeatableRequest,
     );
   },
 
@@ -118,17 +137,24 @@ export const AuthAPI = {
     code: string | null,
     identityToken: string | null,
   ): Promise<APIResult<TokenResponse>> {
-    return fetchInternalAuthorized(
+    return fetchInternalAuthorizedForSession(
       'authentication/link_provider',
-      withBody('POST', {
-        provider: 'apple',
-        auth_data: appleAuthData(user, code, identityToken),
-      }),
+      keyed(
+        withBody('POST', {
+          provider: 'apple',
+          auth_data: appleAuthData(user, code, identityToken),
+        }),
+      ),
+      RepeatableRequest,
     );
   },
 
   requestPasswordReset(email: string): Promise<APIResult> {
-    return fetchInternal('auth/reset-password', withBody('POST', { email }));
+    return fetchInternal(
+      'auth/reset-password',
+      keyed(withBody('POST', { email })),
+      RepeatableRequest,
+    );
   },
 
   validateResetPasswordToken(token: string): Promise<APIResult<ResetTokenValidity>> {
@@ -142,20 +168,27 @@ export const AuthAPI = {
   resetPassword(password: string, token: string): Promise<APIResult> {
     return fetchInternal(
       `auth/reset-password/${pathSegment(token)}`,
-      withBody('PUT', { password }),
+      keyed(withBody('PUT', { password })),
+      RepeatableRequest,
     );
   },
 
   updateUser(userID: UserID, fields: Record<string, unknown>): Promise<APIResult<TokenResponse>> {
     // Setting the same fields twice leaves the same profile.
-    return fetchInternalAuthorized(
+    return fetchInternalAuthorizedForSession(
       `users/${pathSegment(userID)}`,
       withBody('PUT', { user: snakeCaseKeys(fields) }),
       RepeatableRequest,
     );
   },
 
+  // Not a session call: refused with 401 after its first answer was lost, it means the account
+  // is gone, which the deletion itself handles.
   deleteUser(userID: UserID): Promise<APIResult> {
-    return fetchInternalAuthorized(`users/${pathSegment(userID)}`, { method: 'DELETE' });
+    return fetchInternalAuthorized(
+      `users/${pathSegment(userID)}`,
+      keyed({ method: 'DELETE' }),
+      RepeatableRequest,
+    );
   },
 };

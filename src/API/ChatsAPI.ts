@@ -1,21 +1,16 @@
-import {
-  type APIResult,
-  encodeQueryParams,
-  fetchInternalAuthorized,
-  pathSegment,
-  RepeatableRequest,
-} from './APIClient';
+import { type APIResult, encodeQueryParams, pathSegment, RepeatableRequest } from './APIClient';
 import { type ChatID, LOAD_MESSAGES_LIMIT, type MessageID, type ReplyData } from './ChatTypes';
+import { fetchInternalAuthorizedForSession } from './refusedTokens';
 
 export type { ChatID, MessageID } from './ChatTypes';
 
 export const ChatsAPI = {
   loadChats(): Promise<APIResult> {
-    return fetchInternalAuthorized('chats', { method: 'GET' }, RepeatableRequest);
+    return fetchInternalAuthorizedForSession('chats', { method: 'GET' }, RepeatableRequest);
   },
 
   markRead(chatID: ChatID): Promise<APIResult> {
-    return fetchInternalAuthorized(
+    return fetchInternalAuthorizedForSession(
       `chats/${pathSegment(chatID)}/mark_read`,
       { method: 'POST' },
       RepeatableRequest,
@@ -24,7 +19,7 @@ export const ChatsAPI = {
 
   loadMessages(chatID: ChatID, before?: MessageID | null): Promise<APIResult> {
     const query = encodeQueryParams({ before, limit: LOAD_MESSAGES_LIMIT });
-    return fetchInternalAuthorized(
+    return fetchInternalAuthorizedForSession(
       `chats/${pathSegment(chatID)}/messages?${query}`,
       { method: 'GET' },
       RepeatableRequest,
@@ -33,7 +28,7 @@ export const ChatsAPI = {
 
   // The backend answers a repeated local UUID with the first answer, so a lost one is asked again.
   reply(chatID: ChatID, localUUID: string, data: ReplyData): Promise<APIResult> {
-    return fetchInternalAuthorized(
+    return fetchInternalAuthorizedForSession(
       `chats/${pathSegment(chatID)}/reply`,
       { method: 'POST', body: JSON.stringify({ text: data.text, local_uuid: localUUID }) },
       RepeatableRequest,
@@ -42,7 +37,7 @@ export const ChatsAPI = {
 
   startChat(chatID: ChatID): Promise<APIResult> {
     // A chat that has started already is not started again.
-    return fetchInternalAuthorized(
+    return fetchInternalAuthorizedForSession(
       `chats/${pathSegment(chatID)}/trigger_start`,
       { method: 'POST' },
       RepeatableRequest,

@@ -1,7 +1,8 @@
-import { type APIResult, fetchInternalAuthorized, RepeatableRequest } from './APIClient';
+import { type APIResult, RepeatableRequest } from './APIClient';
+import { fetchInternalAuthorizedForSession } from './refusedTokens';
 
 export const GlobalConfigAPI = {
   loadConfig(): Promise<APIResult> {
-    return fetchInternalAuthorized('global_config', { method: 'GET' }, RepeatableRequest);
+    return fetchInternalAuthorizedForSession('global_config', { method: 'GET' }, RepeatableRequest);
   },
 };

@@ -1,20 +1,16 @@
-import {
-  type APIResult,
-  fetchInternalAuthorized,
-  pathSegment,
-  RepeatableRequest,
-} from './APIClient';
+import { type APIResult, pathSegment, RepeatableRequest } from './APIClient';
+import { fetchInternalAuthorizedForSession } from './refusedTokens';
 
 export type CardID = string | number;
 
 export const MatchCardsAPI = {
   loadCards(): Promise<APIResult> {
-    return fetchInternalAuthorized('cards', { method: 'GET' }, RepeatableRequest);
+    return fetchInternalAuthorizedForSession('cards', { method: 'GET' }, RepeatableRequest);
   },
 
   // A swipe sent twice lands on the same card and the same chat.
   markLiked(cardID: CardID): Promise<APIResult> {
-    return fetchInternalAuthorized(
+    return fetchInternalAuthorizedForSession(
       `cards/${pathSegment(cardID)}/like`,
       { method: 'POST', body: JSON.stringify({ id: cardID }) },
       RepeatableRequest,
@@ -22,7 +18,7 @@ export const MatchCardsAPI = {
   },
 
   markDisliked(cardID: CardID): Promise<APIResult> {
-    return fetchInternalAuthorized(
+    return fetchInternalAuthorizedForSession(
       `cards/${pathSegment(cardID)}/dislike`,
       { method: 'POST', body: JSON.stringify({ id: cardID }) },
       RepeatableRequest,

@@ -255,9 +255,9 @@ test.each(rows)(
   },
 );
 
-// Calls that create, link, reset or delete an account, or store a review, may have been carried
-// out when their answer is lost; everything else is safe to send again.
-const SentOnce = new Set([
+// Calls that create, link, reset or delete an account carry a key of their own, so that a
+// backend that honours it can tell their repeats from new requests.
+const Keyed = new Set([
   'loginAsGuest',
   'loginWithGoogle',
   'loginWithApple',
@@ -268,20 +268,46 @@ const SentOnce = new Set([
   'requestPasswordReset',
   'resetPassword',
   'deleteUser',
-  'saveAppRating',
 ]);
 
-test('after a dropped connection only the calls safe to repeat are sent again', async () => {
+// A review stored twice is a duplicate that nothing recognises; everything else is safe to send
+// again, the account calls because of their key.
+const SentOnce = new Set(['saveAppRating']);
+
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+test('after a dropped connection only the calls safe to repeat are sent again, keyed ones with their key', async () => {
   const attempts: Record<string, number> = {};
+  const keys: Record<string, (string | undefined)[]> = {};
   for (const [name, run, method, url] of rows) {
     server().control.clear();
     server().control.setFault(`${method} ${url.split('?')[0]}`, { drop: true });
     const result = await run();
     expect(result.error).toBeDefined();
-    attempts[name] = server().control.requests().length;
+    const requests = server().control.requests();
+    attempts[name] = requests.length;
+    keys[name] = [...new Set(requests.map((request) => request.headers['idempotency-key']))] as (
+      string | undefined
+    )[];
   }
   const expected = Object.fromEntries(rows.map(([name]) => [name, SentOnce.has(name) ? 1 : 3]));
   expect(attempts).toEqual(expected);
+  // One key for all attempts of a keyed call; none on the others.
+  const expectedKeys = Object.fromEntries(
+    rows.map(([name]) => [name, Keyed.has(name) ? [expect.stringMatching(UUID_V4)] : [undefined]]),
+  );
+  expect(keys).toEqual(expectedKeys);
+});
+
+test('each call of an account operation is its own action with its own key', async () => {
+  await AuthAPI.requestPasswordReset('ann@example.com');
+  await AuthAPI.requestPasswordReset('ann@example.com');
+  const [first, second] = server()
+    .control.requests()
+    .map((request) => request.headers['idempotency-key']);
+  expect(first).toEqual(expect.stringMatching(UUID_V4));
+  expect(second).toEqual(expect.stringMatching(UUID_V4));
+  expect(second).not.toBe(first);
 });
 
 test('the message page query is sent as the backend parses it', async () => {
@@ -295,19 +321,27 @@ test('a bearer call without a stored token goes out without Authorization', asyn
   expect(request.headers).not.toHaveProperty('authorization');
 });
 
-test('each sign-up sends a fresh analytics id, and one whose answer was lost is not sent again', async () => {
+test('each sign-up sends a fresh analytics id; one whose answer was lost is repeated as it was and answered once', async () => {
   server().control.setFault('POST authentication/register_without_email', {
     dropAnswer: true,
     times: 1,
   });
   const lost = await AuthAPI.loginAsGuest();
-  await AuthAPI.loginAsGuest();
-  expect(lost.error).toBeDefined();
-  const ids = server()
-    .control.requests()
-    .map((request) => (request.body as { analytics_id: string }).analytics_id);
-  expect(ids).toHaveLength(2);
-  expect(ids[1]).not.toBe(ids[0]);
+  const next = await AuthAPI.loginAsGuest();
+  const requests = server().control.requests();
+  const ids = requests.map((request) => (request.body as { analytics_id: string }).analytics_id);
+  const keys = requests.map((request) => request.headers['idempotency-key']);
+
+  expect(ids).toHaveLength(3);
+  expect(ids[1]).toBe(ids[0]);
+  expect(keys[1]).toBe(keys[0]);
+  expect(ids[2]).not.toBe(ids[0]);
+  expect(keys[2]).not.toBe(keys[0]);
+  // The repeat got the answer of the work done the first time; the next sign-up is a new account.
+  const tokens = server().control.issuedTokens();
+  expect(tokens).toHaveLength(2);
+  expect((lost.response?.json as { token?: string } | undefined)?.token).toBe(tokens[0]);
+  expect((next.response?.json as { token?: string } | undefined)?.token).toBe(tokens[1]);
 });
 
 test.each([

@@ -2,6 +2,9 @@ import { CANCEL } from 'redux-saga';
 import { type CallEffect, call } from 'redux-saga/effects';
 
 import { type APIResult, isAbortable } from 'src/API/APIClient';
+import { refusedTokenOf } from 'src/API/refusedTokens';
+
+import { refuseSession } from './sessionGuard';
 
 // The saga runner calls a promise's CANCEL function when the saga waiting for it is cancelled
 // (a newer request of its kind, a log-out): the request is called off, so a superseded one is
@@ -22,7 +25,10 @@ function start<Args extends unknown[], T>(
 export function* callAPI<Args extends unknown[], T>(
   operation: (...args: Args) => Promise<APIResult<T>>,
   ...args: Args
-): Generator<CallEffect<APIResult<T>>, APIResult<T>, APIResult<T>> {
+): Generator<CallEffect, APIResult<T>, APIResult<T>> {
   const result: APIResult<T> = yield call(start<Args, T>, operation, args);
+  // A session the backend refuses is ended; the saga waiting here is then cancelled with it.
+  const refused = refusedTokenOf(result.error);
+  if (refused) yield call(refuseSession, refused, result.error);
   return result;
 }

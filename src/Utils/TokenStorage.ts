@@ -1,4 +1,5 @@
 import { deleteItem, getItem, setItem } from 'src/platform/secureStore';
+import { addSecureStoreChangeListener } from 'src/platform/secureStoreChanges';
 
 // Read by the REST client and written by the sign-in flows.
 export const ACCESS_TOKEN_KEY = 'kAccessTokenKey';
@@ -17,4 +18,9 @@ export class TokenStorage {
   static async delete(): Promise<void> {
     await deleteItem(ACCESS_TOKEN_KEY, {});
   }
+}
+
+/** Calls `listener` with the stored token whenever another page of the profile changes it. */
+export function addStoredTokenListener(listener: (token: string | undefined) => void): () => void {
+  return addSecureStoreChangeListener(ACCESS_TOKEN_KEY, (value) => listener(value || undefined));
 }

@@ -95,17 +95,22 @@ function namesFor(chat: ChatRecord, user: User) {
   return { character: findCharacter(chat.characterId)?.name ?? 'me', user: user.name };
 }
 
-/** Opening lines for a chat that has none yet; null when there is nothing to start. */
+/**
+ * Opening lines for a chat that has none yet. A start repeated (its answer was lost on the way)
+ * gets the opening already made; null when there is nothing to start.
+ */
 export function startChat(
   db: Db,
   chat: ChatRecord,
   user: User,
   origin: string,
 ): { chat: Chat; messages: ChatMessage[] } | null {
+  if (chat.opening) return { chat: chatView(chat, origin), messages: chat.opening };
   if (chat.messages.length > 0) return null;
   const messages = openingLines(chat.characterId, namesFor(chat, user)).map((line) =>
     addMessage(db, chat, line),
   );
+  chat.opening = messages;
   return { chat: chatView(chat, origin), messages };
 }
 

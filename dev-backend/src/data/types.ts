@@ -86,6 +86,8 @@ export interface ChatRecord {
   replyCount: number;
   /** Answers already given, by the client's local UUID, so a repeated send adds nothing. */
   answersByLocalUUID: Map<string, ReplyAnswer>;
+  /** The opening messages made by the chat's start, given again to a repeated start. */
+  opening?: ChatMessage[];
   lastActivity: number;
 }
 

@@ -116,8 +116,16 @@ describe('trigger_start', () => {
       first.body.messages.map((m) => m.id).reverse(),
     );
 
-    const second = await api.call('POST', `chats/${empty.id}/trigger_start`, { token });
-    expect(second).toMatchObject({ status: 200, body: {} });
+    // A start whose answer was lost is sent again: it gets the same opening, and makes no more.
+    const second = await api.call<{ chat: Chat; messages: ChatMessage[] }>(
+      'POST',
+      `chats/${empty.id}/trigger_start`,
+      { token },
+    );
+    expect(second.status).toBe(200);
+    expect(second.body).toEqual(first.body);
+    const after = await api.call<Page>('GET', `chats/${empty.id}/messages?limit=30`, { token });
+    expect(after.body).toEqual(page.body);
   });
 
   it('does nothing for a chat that already has messages', async () => {

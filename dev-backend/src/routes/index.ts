@@ -6,8 +6,10 @@ import { chatRoutes } from './chatRoutes';
 import type { RouteContext } from './context';
 import { miscRoutes } from './miscRoutes';
 import { userRoutes } from './userRoutes';
+import { bearerToken } from '../auth/requireUser';
 import { MAX_BODY_BYTES } from '../bodyLimit';
 import { errorHandler, failureAnswer, notFound, sendMessages } from '../http';
+import { createIdempotencyStore, idempotentWrites } from '../idempotency';
 import { applyFault, type FaultTable, type Timers } from '../testing/faults';
 import { boundedCopy, type RequestLog } from '../testing/requestLog';
 
@@ -76,6 +78,16 @@ export function apiRoutes(context: RouteContext, hooks?: TestHooks): Router {
   router.use(jsonBody());
   if (hooks) router.use(testHooks(hooks));
   router.use(rejectBrokenBody);
+  // After the log and the faults, so a repeat is logged and can be given a fault of its own.
+  // The caller is the user the token names, deleted or not: a deletion's repeat is still theirs.
+  router.use(
+    idempotentWrites(createIdempotencyStore({ now: context.db.now }), (req) => {
+      const token = bearerToken(req);
+      if (!token) return 'nobody';
+      const claims = context.tokens.verify(token);
+      return claims === null ? 'refused' : `user ${claims.userId}`;
+    }),
+  );
   router.use(authRoutes(context));
   router.use(userRoutes(context));
   router.use(chatRoutes(context));

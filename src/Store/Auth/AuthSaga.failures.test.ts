@@ -3,7 +3,6 @@
 import type { UnknownAction } from 'redux';
 import { runSaga } from 'redux-saga';
 
-import { isAPIError } from 'src/API/APIClient';
 import { startStandInBackend } from 'src/API/testing/standInBackend';
 import { expectLogError } from 'src/testing/expectErrors';
 import * as LogErrorModule from 'src/Utils/logError';
@@ -55,7 +54,7 @@ async function withEmailAccount(t: TestStore, email: string): Promise<void> {
   await guest(t, true);
   const link = completion<[User?, Error?]>();
   t.store.dispatch(
-    AuthActions.linkAccount({ accountType: 'email', email, password: 'pw-1' }, link.fn),
+    AuthActions.linkAccount({ accountType: 'email', email, password: 'pw-1234' }, link.fn),
   );
   await link.done;
 }
@@ -78,7 +77,7 @@ const lostAnswers: LostAnswerCase[] = [
     'an e-mail registration',
     'POST authentication/register_with_email_and_pass',
     async () => undefined,
-    (_, done) => AuthActions.registerWithEmail('new@example.com', 'pw-1', done),
+    (_, done) => AuthActions.registerWithEmail('new@example.com', 'pw-1234', done),
   ],
   [
     'an e-mail link',
@@ -86,7 +85,7 @@ const lostAnswers: LostAnswerCase[] = [
     (t) => guest(t, true),
     (_, done) =>
       AuthActions.linkAccount(
-        { accountType: 'email', email: 'l@example.com', password: 'p' },
+        { accountType: 'email', email: 'l@example.com', password: 'pw-1234' },
         done,
       ),
   ],
@@ -112,13 +111,25 @@ const lostAnswers: LostAnswerCase[] = [
       await requested.done;
       return backend().control.lastPasswordReset()?.token;
     },
-    (resetToken, done) => AuthActions.resetPassword('pw-2', resetToken as string, done),
+    (resetToken, done) => AuthActions.resetPassword('pw-5678', resetToken as string, done),
   ],
 ];
 
+const keysOf = (route: string) => {
+  const [method, path] = route.split(' ');
+  const pattern = new RegExp(`^/api/${path.replace('*', '[^/]+')}$`);
+  return backend()
+    .control.requests()
+    .filter((request) => request.method === method && pattern.test(request.path))
+    .map((request) => request.headers['idempotency-key']);
+};
+
+const errorAmong = (args: unknown[]) =>
+  args.find((arg) => typeof arg === 'object' && arg !== null && 'message' in arg);
+
 describe('an account call whose answer is lost after the backend did the work', () => {
   test.each(lostAnswers)(
-    '%s is sent once and calls back with the lost connection, not a refusal',
+    '%s is sent again with its key and ends as the work did, done once',
     async (_name, route, prepare, send) => {
       const t = createAuthTestStore();
       const prepared = await prepare(t);
@@ -130,14 +141,134 @@ describe('an account call whose answer is lost after the backend did the work', 
       const args = await cb.done;
       await settle();
 
-      // The host's fetch fails with errors of another realm, so no instanceof here.
-      const error = args.find((arg) => typeof arg === 'object' && arg !== null && 'message' in arg);
-      expect(error).toEqual(expect.objectContaining({ message: expect.any(String) }));
-      expect(isAPIError(error)).toBe(false);
+      expect(errorAmong(args)).toBeUndefined();
       expect(cb.fn).toHaveBeenCalledTimes(1);
-      expect(backend().control.requests()).toHaveLength(1);
+      const keys = keysOf(route);
+      expect(keys).toHaveLength(2);
+      expect(keys[1]).toBe(keys[0]);
+      // The repeat was answered with the first answer: no second account, token or reset.
+      expect(backend().control.issuedTokens().length).toBeLessThanOrEqual(1);
     },
   );
+});
+
+describe('a backend that does not honour the key, after a lost answer', () => {
+  test.each([
+    ['401', { status: 401, messages: ['Your session has expired. Please sign in again.'] }],
+    ['404', { status: 404, messages: ['Not found.'] }],
+  ])(
+    'a deletion whose repeat is answered %s ends signed out, as a deletion does',
+    async (_n, refusal) => {
+      const t = createAuthTestStore();
+      const user = await guest(t, true);
+      backend().control.setFault('DELETE users/*', { dropAnswer: true, times: 1 });
+      backend().control.setFault(`DELETE users/${user.id}`, { ...refusal, times: 1 });
+
+      const cb = completion<[Error?]>();
+      t.store.dispatch(AuthActions.deleteUser(cb.fn));
+
+      expect(await cb.done).toEqual([undefined]);
+      expect(t.getAuth()).toEqual({ authState: 'logged_out' });
+      expect(stored()).toBeUndefined();
+      expect(keysOf('DELETE users/*')).toHaveLength(2);
+    },
+  );
+
+  test.each([
+    ['was carried out', true, [undefined]],
+    [
+      'never reached the backend',
+      false,
+      [expect.objectContaining({ message: expect.any(String) })],
+    ],
+  ])(
+    'a deletion whose every answer was lost ends as the account does: it %s',
+    async (_name, carriedOut, expected) => {
+      const t = createAuthTestStore();
+      const user = await guest(t, true);
+      const token = stored() as string;
+      if (carriedOut) backend().control.setFault('DELETE users/*', { dropAnswer: true, times: 1 });
+      backend().control.setFault(`DELETE users/${user.id}`, { drop: true });
+
+      const cb = completion<[Error?]>();
+      t.store.dispatch(AuthActions.deleteUser(cb.fn));
+
+      expect(await cb.done).toEqual(expected);
+      expect(requestsTo('authentication/validate_token')).toHaveLength(1);
+      if (carriedOut) {
+        expect(t.getAuth()).toEqual({ authState: 'logged_out' });
+        expect(stored()).toBeUndefined();
+      } else {
+        expect(t.getAuth()).toEqual(expect.objectContaining({ authState: 'logged_in', token }));
+        expect(stored()).toBe(token);
+      }
+    },
+  );
+
+  test('a deletion refused without a lost answer leaves the session alone', async () => {
+    const t = createAuthTestStore();
+    await guest(t, true);
+    const before = t.getAuth();
+    backend().control.setFault('DELETE users/*', { status: 403, messages: ['Not yours.'] });
+
+    const cb = completion<[Error?]>();
+    t.store.dispatch(AuthActions.deleteUser(cb.fn));
+
+    expect(await cb.done).toEqual([expect.objectContaining({ message: 'Not yours.' })]);
+    expect(t.getAuth()).toBe(before);
+    expect(stored()).toBe(before.token);
+  });
+
+  test('an e-mail link whose repeat is refused as already linked ends linked', async () => {
+    const t = createAuthTestStore();
+    await guest(t, true);
+    backend().control.setFault('POST authentication/link_provider', {
+      dropAnswer: true,
+      times: 1,
+    });
+    backend().control.setFault('POST authentication/*', {
+      status: 400,
+      messages: ['This account already has an e-mail log-in.'],
+      times: 1,
+    });
+
+    const cb = completion<[User?, Error?]>();
+    t.store.dispatch(
+      AuthActions.linkAccount(
+        { accountType: 'email', email: 'kept@example.com', password: 'pw-1234' },
+        cb.fn,
+      ),
+    );
+
+    const [linked, error] = await cb.done;
+    expect(error).toBeUndefined();
+    expect(linked).toEqual(expect.objectContaining({ isGuest: false, email: 'kept@example.com' }));
+    expect(t.getAuth().user).toEqual(linked);
+    expect(stored()).toBe(t.getAuth().token);
+    expect(requestsTo('authentication/validate_token')).toHaveLength(1);
+  });
+
+  test('a link refused while the account is still a guest stays refused', async () => {
+    const t = createAuthTestStore();
+    const user = await guest(t, true);
+    backend().control.setFault('POST authentication/link_provider', {
+      status: 409,
+      messages: ['An account with this e-mail already exists.'],
+    });
+
+    const cb = completion<[User?, Error?]>();
+    t.store.dispatch(
+      AuthActions.linkAccount(
+        { accountType: 'email', email: 'taken@example.com', password: 'pw-1234' },
+        cb.fn,
+      ),
+    );
+
+    const [linked, error] = await cb.done;
+    expect(linked).toBeUndefined();
+    expect(error?.message).toBe('An account with this e-mail already exists.');
+    expect(t.getAuth().user).toEqual(expect.objectContaining({ id: user.id, isGuest: true }));
+  });
 });
 
 describe('the start-up token check', () => {

@@ -2,12 +2,14 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { AnalyticsEvents, AppAnalytics } from 'src/Analytics';
-import type { APIResponse, APIResult } from 'src/API/APIClient';
+import { type APIResponse, type APIResult, isAPIError } from 'src/API/APIClient';
 import { AuthAPI } from 'src/API/AuthAPI';
+import { REFUSED_TOKEN_STATUS } from 'src/API/refusedTokens';
 import { callAPI } from 'src/Store/callAPI';
 import { getUserID } from 'src/Store/selectors';
 
 import { type ActionOf, AuthActions } from './AuthActions';
+import { decodeToken } from './decodeToken';
 import { GenericError } from './GenericError';
 import {
   complete,
@@ -19,10 +21,11 @@ import {
 } from './sagaSupport';
 import { performAppleAuth, performGoogleAuth } from './signInSagas';
 import { storeTokenThenDispatch } from './storeToken';
-import { deleteAllUserStoredInfo } from './TokenStorage';
+import { deleteAllUserStoredInfo, TokenStorage } from './TokenStorage';
 import type {
   AppleAuthData,
   GoogleAuthData,
+  LinkAccountData,
   LoginCompletion,
   LoginProvider,
   NativeAuthResult,
@@ -30,6 +33,52 @@ import type {
 } from './types';
 
 const DELETED_STATUS = 200;
+
+// The account the session names is not there (any more): the answer a deletion gets when it is
+// sent again after its first answer was lost, from a backend that does not honour the key.
+const ACCOUNT_GONE_STATUSES: ReadonlySet<number> = new Set([401, 404]);
+
+function* storedToken(): SagaIterator<string | undefined> {
+  try {
+    const token: string | undefined = yield call([TokenStorage, 'get']);
+    return token;
+  } catch {
+    return undefined;
+  }
+}
+
+// The backend's own view of the signed-in user now, through the token check; undefined when it
+// cannot be had.
+function* refreshedSession(): SagaIterator<{ response: APIResponse; user: User } | undefined> {
+  const token: string | undefined = yield call(storedToken);
+  if (!token) return undefined;
+  const check: APIResult = yield* callAPI(AuthAPI.validateToken, token);
+  const user = check.response ? decodeToken(jsonField(check.response, 'token')) : undefined;
+  return check.response && user ? { response: check.response, user } : undefined;
+}
+
+const sameEmail = (a: string | undefined, b: string) =>
+  typeof a === 'string' && a.trim().toLowerCase() === b.trim().toLowerCase();
+
+function linkShows(before: User | undefined, after: User, data: LinkAccountData): boolean {
+  if (data.accountType === 'email') {
+    return sameEmail(after.email, data.email) && !sameEmail(before?.email, data.email);
+  }
+  return before?.isGuest === true && after.isGuest === false;
+}
+
+// A link refused by the backend may have gone through all the same: its first answer was lost
+// and the repeat was refused ("already has an e-mail log-in") by a backend that does not honour
+// the key. The user is refreshed, and when it shows the link, the link succeeded.
+function* linkCarriedOut(
+  error: Error | undefined,
+  data: LinkAccountData,
+  before: User | undefined,
+): SagaIterator<APIResponse | undefined> {
+  if (!error || (isAPIError(error) && error.statusCode === REFUSED_TOKEN_STATUS)) return undefined;
+  const refreshed: { response: APIResponse; user: User } | undefined = yield call(refreshedSession);
+  return refreshed && linkShows(before, refreshed.user, data) ? refreshed.response : undefined;
+}
 
 // Resolves to the failure of the token write, if any.
 export function* saveTokenAndUpdateUser(
@@ -88,6 +137,7 @@ export function* linkSocialAccount(
 ): SagaIterator {
   const { data, onComplete } = action.payload;
   const order = { tracker, ticket: tracker.begin() };
+  const before: User | undefined = yield select(selectAuthUser);
   let result: APIResult | undefined;
   let nativeError: Error | undefined;
 
@@ -105,6 +155,16 @@ export function* linkSocialAccount(
     } else {
       nativeError = auth.error;
     }
+  }
+
+  if (result?.error) {
+    const carriedOut: APIResponse | undefined = yield call(
+      linkCarriedOut,
+      result.error,
+      data,
+      before,
+    );
+    if (carriedOut) result = { response: carriedOut };
   }
 
   yield call(
@@ -146,6 +206,18 @@ export function* updateUser(tracker: TokenOrder, action: ActionOf<'updateUser'>)
   complete(onComplete, storeFailure);
 }
 
+// Whether a deletion that failed has deleted the account all the same. Refused as a missing
+// account: yes. Without any answer (lost, timed out) the work may have been done: the token
+// check tells, since the backend refuses a deleted account's token.
+function* accountGone(error: Error | undefined): SagaIterator<boolean> {
+  if (isAPIError(error)) return ACCOUNT_GONE_STATUSES.has(error.statusCode);
+  if (!error) return false;
+  const token: string | undefined = yield call(storedToken);
+  if (!token) return false;
+  const check: APIResult = yield* callAPI(AuthAPI.validateToken, token);
+  return isAPIError(check.error) && check.error.statusCode === REFUSED_TOKEN_STATUS;
+}
+
 export function* deleteUser(action: ActionOf<'deleteUser'>): SagaIterator {
   const { onComplete } = action.payload;
   const user: User | undefined = yield select(selectAuthUser);
@@ -156,6 +228,11 @@ export function* deleteUser(action: ActionOf<'deleteUser'>): SagaIterator {
   const id: User['id'] = yield select(getUserID);
   const result: APIResult = yield* callAPI(AuthAPI.deleteUser, id);
   if (!result.response) {
+    const gone: boolean = yield call(accountGone, result.error);
+    if (gone) {
+      yield put(AuthActions.logOut(onComplete));
+      return;
+    }
     complete(onComplete, result.error ?? GenericError);
     return;
   }

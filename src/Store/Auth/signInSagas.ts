@@ -4,9 +4,11 @@ import { call, put } from 'redux-saga/effects';
 import { AnalyticsEvents, AppAnalytics } from 'src/Analytics';
 import { type APIResponse, type APIResult, isAPIError } from 'src/API/APIClient';
 import { AuthAPI } from 'src/API/AuthAPI';
+import { REFUSED_TOKEN_STATUS } from 'src/API/refusedTokens';
 import * as AppleSignIn from 'src/platform/appleSignIn';
 import * as GoogleSignIn from 'src/platform/googleSignIn';
 import { callAPI } from 'src/Store/callAPI';
+import { refuseSession } from 'src/Store/sessionGuard';
 import { logError } from 'src/Utils/logError';
 
 import { type ActionOf, AuthActions } from './AuthActions';
@@ -248,20 +250,11 @@ export function* fetchSession(): SagaIterator {
 }
 
 // The backend no longer accepts the token (expired, or signed with another key): every
-// bearer call would be refused too, so the session ends instead of staying stuck.
-const REFUSED_TOKEN_STATUS = 401;
-
-function* endRefusedSession(refused: string): SagaIterator {
+// bearer call would be refused too, so the session ends instead of staying stuck. A sign-in
+// that stored a new token while the check was out keeps its session.
+function* endRefusedSession(refused: string, error: Error): SagaIterator {
   yield put(AuthActions.validateTokenFailed());
-  // A sign-in that stored a new token while the check was out keeps its session.
-  const current: string | undefined = yield call([TokenStorage, 'get']);
-  if (current !== refused) return;
-  try {
-    yield call([TokenStorage, 'delete']);
-  } catch (error) {
-    logError(toError(error), { context: 'validateToken: removing the refused token' });
-  }
-  yield put(AuthActions.logOutSucceeded());
+  yield call(refuseSession, refused, error);
 }
 
 export function* validateToken(tracker: TokenOrder): SagaIterator {
@@ -273,7 +266,7 @@ export function* validateToken(tracker: TokenOrder): SagaIterator {
   }
   const result: APIResult = yield* callAPI(AuthAPI.validateToken, token);
   if (isAPIError(result.error) && result.error.statusCode === REFUSED_TOKEN_STATUS) {
-    yield call(endRefusedSession, token);
+    yield call(endRefusedSession, token, result.error);
     return;
   }
   const issued = result.response ? readIssuedToken(result.response, 'validateToken') : undefined;

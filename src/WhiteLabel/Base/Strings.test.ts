@@ -46,6 +46,7 @@ const TEXTS: readonly (readonly [string, string])[] = [
     'Errors.RequestTimedOut',
     'Looks like the server is taking too long to respond, please try again in some time or check your connection if the issue persists',
   ],
+  ['Errors.SessionExpired', 'Your session has expired. Please sign in again.'],
   ['ChangeUsernameBulletin.title', 'Your Name'],
   ['ChangeUsernameBulletin.placeholder', 'Enter your name'],
   ['ChangeGenderBulletin.title', 'Your Pronouns'],

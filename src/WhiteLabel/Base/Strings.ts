@@ -92,6 +92,8 @@ function baseStrings(_name: string) {
       SomethingWentWrong: `Something went wrong. Please try again. If the issue persists, please get in touch via ${AppConfig.supportEmail}`,
       RequestTimedOut:
         'Looks like the server is taking too long to respond, please try again in some time or check your connection if the issue persists',
+      // Shown once when the backend refuses the session's token, if it gave no words of its own.
+      SessionExpired: 'Your session has expired. Please sign in again.',
     },
     ChangeUsernameBulletin: {
       title: 'Your Name',
