@@ -34,7 +34,7 @@ async function redrawsOnAppend(conversation: ChatMessageRenderable[]) {
   const added = message({
     id: 1_000_001,
     from: ChatMessageRenderableUserID.incoming,
-    createdAt: conversation[0].createdAt + 1000,
+    createdAt: (conversation[0]?.createdAt ?? 0) + 1000,
     text: 'new',
   });
   const base = chatProps({ messages: conversation, showLoadEarlier: true });

@@ -383,6 +383,7 @@ test('"Contact Support" hands the composer the support address and the exact bod
     );
     expect(drafts).toHaveLength(1);
     const [draft] = drafts;
+    if (draft === undefined) throw new Error('no mail draft');
     expect(draft.recipient).toBe('support@quelly.app');
     expect(draft.subject).toBe(`Contact Request - Quelly ${appVersion}`);
     const lines = draft.body.split('\n');

@@ -330,8 +330,8 @@ describe('one call', () => {
     await fetchInternalAuthorized('cards', { method: 'GET' });
 
     const [first, second] = server().control.requests();
-    expect(first.headers['current-time']).toMatch(/^\d+$/);
-    expect(second.headers['current-time']).toBe(first.headers['current-time']);
+    expect(first?.headers['current-time']).toMatch(/^\d+$/);
+    expect(second?.headers['current-time']).toBe(first?.headers['current-time']);
   });
 });
 

@@ -167,7 +167,7 @@ export function redactPathForLogging(path: string): string {
 // "." and ".." segments are resolved away by the URL parser and an empty one names another
 // route, so a path holding any of them would reach something other than what it says.
 function hasOnlyNamedSegments(path: string): boolean {
-  const [route] = path.split('?');
+  const [route = ''] = path.split('?');
   return route.split('/').every((segment) => segment !== '' && !/^(\.|%2e){1,2}$/i.test(segment));
 }
 

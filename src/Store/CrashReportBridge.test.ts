@@ -144,7 +144,7 @@ describe('in the store', () => {
     expect(lastState).toMatchObject({ auth: { token: null, user: { id: 3 } } });
 
     crashReporter.captureException(new Error('boom'));
-    expect(crashReporter.recorded().exceptions[0].state).toMatchObject({
+    expect(crashReporter.recorded().exceptions[0]?.state).toMatchObject({
       auth: { token: null, user: { id: 3 } },
     });
   });

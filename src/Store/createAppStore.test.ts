@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { call, delay, put, select, take } from 'redux-saga/effects';
 
 import type { APIResult } from 'src/API/APIClient';
+import { defined } from 'src/testing/defined';
 import { logError } from 'src/Utils/logError';
 
 import { AppReducers } from './AppReducer';
@@ -247,11 +248,11 @@ describe('confinement of failures', () => {
   });
 
   test('takeLatestSafe still cancels the running handler for a newer action', async () => {
-    const pending = [deferred<APIResult>(), deferred<APIResult>()];
+    const pending = [deferred<APIResult>(), deferred<APIResult>()] as const;
     function* probeSaga() {
       yield takeLatestSafe('PROBE_LOAD', function* (action: UnknownAction) {
         const index = action.payload as number;
-        const result: APIResult = yield* callAPI(() => pending[index].promise);
+        const result: APIResult = yield* callAPI(() => defined(pending[index]).promise);
         yield put({ type: 'PROBE_LOADED', payload: result.response?.json });
       });
     }

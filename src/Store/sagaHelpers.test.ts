@@ -55,7 +55,7 @@ describe('takeRoutes', () => {
       ['PROBE_LOAD', 'load 2'],
       ['PROBE_SAVE', 'save 2'],
       ['PROBE_UNROUTED', 'unrouted'],
-    ]) {
+    ] as const) {
       store.dispatch({ type, payload });
     }
     await releaseAll();
