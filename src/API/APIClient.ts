@@ -6,6 +6,7 @@ import { addNetworkListener } from 'src/platform/networkStatus';
 import { getStoreServices } from 'src/platform/storeServices';
 import { logError } from 'src/Utils/logError';
 import { type RetryOptions as BaseRetryOptions, retryPromise } from 'src/Utils/retryPromise';
+import { toError } from 'src/Utils/toError';
 import { TokenStorage } from 'src/Utils/TokenStorage';
 import { BaseStrings } from 'src/WhiteLabel/Base/Strings';
 import { AppConfig } from 'src/WhiteLabel/Quelly/Config';
@@ -243,14 +244,6 @@ async function apiErrorFromResponse(response: Response): Promise<APIError> {
   return new APIError(`Unknown error (${status})`, status, false);
 }
 
-// Errors from the host's own fetch may come from another realm, so no instanceof here.
-function asError(value: unknown): Error {
-  if (hasMessage(value) && typeof value.message === 'string') {
-    return value as Error;
-  }
-  return new Error(toString(value));
-}
-
 export type RetryOptions = Omit<BaseRetryOptions, 'onRetry'>;
 
 export function promiseWithRetry<T>(
@@ -376,7 +369,7 @@ async function send<T>(
     }
     const error = controller.signal.aborted
       ? new Error(BaseStrings.Errors.RequestTimedOut)
-      : asError(caught);
+      : toError(caught);
     reportFailure(path, error, Date.now() - startedAt);
     return { error };
   } finally {
@@ -404,7 +397,7 @@ export function fetchInternalAuthorizedImpl<T = unknown>(
       config = await getAuthorizedConfig(init, tokenStorage);
     } catch (caught) {
       // The token read sits outside the call's own failure path, yet callers rely on no rejection.
-      const error = asError(caught);
+      const error = toError(caught);
       logError(error, { path: redactPathForLogging(path) });
       return { error };
     }

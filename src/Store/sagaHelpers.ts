@@ -12,13 +12,7 @@ import {
 } from 'redux-saga/effects';
 
 import { logError } from 'src/Utils/logError';
-
-function asError(value: unknown): Error {
-  if (value instanceof Error) {
-    return value;
-  }
-  return new Error(typeof value === 'string' ? value : `Non-error thrown: ${String(value)}`);
-}
+import { toError } from 'src/Utils/toError';
 
 /**
  * Wraps a saga so that an exception escaping it is reported and goes no further: in redux-saga an
@@ -33,7 +27,7 @@ export function confined<Args extends unknown[]>(
     try {
       yield call(worker, ...args);
     } catch (error) {
-      logError(asError(error), { saga: label });
+      logError(toError(error), { saga: label });
     }
   };
 }

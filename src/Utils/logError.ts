@@ -2,10 +2,7 @@ import { crashReporter } from 'src/platform/crashReporter';
 import { AppConfig } from 'src/WhiteLabel/Quelly/Config';
 
 import { Log } from './Log';
-
-function toError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
-}
+import { toError } from './toError';
 
 // The end of the line for background failures: print, report outside debug
 // builds, and never throw back at the caller.

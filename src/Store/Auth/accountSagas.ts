@@ -6,6 +6,7 @@ import type { APIResponse, APIResult } from 'src/API/APIClient';
 import { AuthAPI } from 'src/API/AuthAPI';
 import { callAPI } from 'src/Store/callAPI';
 import { getUserID } from 'src/Store/selectors';
+import { toError } from 'src/Utils/toError';
 
 import { type ActionOf, AuthActions } from './AuthActions';
 import { GenericError } from './GenericError';
@@ -15,7 +16,6 @@ import {
   readIssuedToken,
   selectAuthUser,
   type TokenOrder,
-  toError,
 } from './sagaSupport';
 import { performAppleAuth, performGoogleAuth } from './signInSagas';
 import { storeTokenThenDispatch } from './storeToken';
