@@ -3,7 +3,7 @@ import React from 'react';
 import { Linking, Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { TEST_ID } from 'react-native-gifted-chat';
 
-import { ChatMessageRenderableUserID } from 'src/Store/Chats/ChatsTypes';
+import { ChatMessageRenderableUserID } from 'src/API/ChatTypes';
 import { defined } from 'src/testing/defined';
 import { DarkTheme, LightTheme, ThemeContext, type ThemeContextValue } from 'src/Theme';
 import { EmptyArrowFn } from 'src/Utils/EmptyArrowFn';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { GiftedChat, TEST_ID } from 'react-native-gifted-chat';
 
-import { ChatMessageRenderableUserID } from 'src/Store/Chats/ChatsTypes';
+import { ChatMessageRenderableUserID } from 'src/API/ChatTypes';
 import { defined } from 'src/testing/defined';
 
 import { ChatView } from './ChatView';
