@@ -44,6 +44,8 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/dev-backend/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      // The stand-in takes the profile values from the app's own tables.
+      moduleNameMapper: shared.moduleNameMapper,
     },
   ],
 };

@@ -6,6 +6,8 @@ module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.test.ts'],
   transform: { '\\.[jt]sx?$': 'babel-jest' },
+  // The stand-in takes the profile values from the app's own tables.
+  moduleNameMapper: { '^src/(.*)$': '<rootDir>/src/$1' },
   testTimeout: 60000,
   maxWorkers: 4,
 };

@@ -167,6 +167,36 @@ test("log-in with a wrong password shows the stand-in's message and keeps both f
   });
 });
 
+test("log-in past the stand-in's limit of failures shows its message like any refusal", async () => {
+  const email = freshEmail('limited');
+  const server = session().server;
+  await registerEmailUser(server, email, PASSWORD, { onboardingFinished: true });
+  for (let attempt = 0; attempt < 10; attempt += 1) {
+    const failed = await fetch(`${server.apiUrl}/authentication/auth_via_email`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password: 'not-the-password' }),
+    });
+    expect(failed.status).toBe(400);
+  }
+  await withPage(session(), 'log_in_limited', async ({ page, errors }) => {
+    await openEmailScreen(page, 'option_log_in');
+    await page.getByTestId('field_email').fill(email);
+    await page.getByTestId('field_password').fill(PASSWORD);
+    await page.getByTestId('log_in').click();
+    await expect(alertText(page)).resolves.toEqual({
+      title: 'Error',
+      message: 'Too many failed log-ins. Please try again in 1 minute.',
+    });
+    await screenshot(page, 'log_in_limited');
+    await page.getByTestId('alert_button_0').click();
+    await expect(page.getByTestId('field_email').inputValue()).resolves.toBe(email);
+    await expect(page.getByTestId('field_password').inputValue()).resolves.toBe(PASSWORD);
+    await expect(page.getByTestId('tab_matches').count()).resolves.toBe(0);
+    expect(unexpected(errors)).toEqual([]);
+  });
+});
+
 test('log-in of a user who finished onboarding goes straight to the home tabs', async () => {
   const email = freshEmail('finished');
   await registerEmailUser(session().server, email, PASSWORD, { onboardingFinished: true });

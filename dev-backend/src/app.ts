@@ -3,7 +3,9 @@ import path from 'node:path';
 
 import express, { type Express, type RequestHandler } from 'express';
 
+import { createLoginLimiter, DEFAULT_LOGIN_LIMITS, type LoginLimits } from './auth/loginLimits';
 import { createSecret, createTokenIssuer, type TokenIssuer } from './auth/tokens';
+import { continueUnlessTooLarge, refuseAnnouncedTooLargeBody } from './bodyLimit';
 import { findCharacter } from './data/characters';
 import { createDb } from './data/db';
 import { errorHandler, sendMessages } from './http';
@@ -33,6 +35,10 @@ export interface BackendOptions {
   nextCardsDelaySeconds?: number;
   /** Clock in milliseconds, for tests. */
   now?: () => number;
+  /** How many requests the test control's log keeps (the newest). */
+  requestLogLimit?: number;
+  /** How many failed log-ins are let through per e-mail and per client address. */
+  loginLimits?: Partial<LoginLimits>;
 }
 
 export interface BackendApp {
@@ -71,15 +77,15 @@ export function createApp(options: BackendOptions = {}): BackendApp {
   const issuer = createTokenIssuer(options.jwtSecret || createSecret());
   const timers = createTimers();
   const hooks: TestHooks | undefined = options.testControl
-    ? { log: createRequestLog(), faults: createFaultTable(), timers }
+    ? { log: createRequestLog(options.requestLogLimit), faults: createFaultTable(), timers }
     : undefined;
   const control = hooks ? createTestControl({ db, ...hooks }) : null;
   // Tests look for the issued tokens where they must not appear.
   const tokens: TokenIssuer = control
     ? {
         ...issuer,
-        issue(user) {
-          const token = issuer.issue(user);
+        issue(account) {
+          const token = issuer.issue(account);
           control.tokenIssued(token);
           return token;
         },
@@ -88,6 +94,7 @@ export function createApp(options: BackendOptions = {}): BackendApp {
   const context: RouteContext = {
     db,
     tokens,
+    loginLimiter: createLoginLimiter({ ...DEFAULT_LOGIN_LIMITS, ...options.loginLimits }, db.now),
     onPasswordResetIssued: control ? control.passwordResetIssued : undefined,
   };
 
@@ -95,6 +102,7 @@ export function createApp(options: BackendOptions = {}): BackendApp {
   app.disable('x-powered-by');
   app.set('etag', false);
   app.use(loopbackHostOnly);
+  app.use(refuseAnnouncedTooLargeBody);
 
   if (control) app.use('/__test', controlRoutes(control));
 
@@ -149,6 +157,11 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
   const { app, control, dispose } = createApp(options);
   return new Promise((resolve, reject) => {
     const server = app.listen(options.port ?? 8081, HOST);
+    // Without a listener Node answers every "Expect: 100-continue" with "100 Continue" itself.
+    server.on('checkContinue', (req, res) => {
+      continueUnlessTooLarge(req, res);
+      app(req, res);
+    });
     server.once('error', reject);
     server.once('listening', () => {
       const { port } = server.address() as AddressInfo;

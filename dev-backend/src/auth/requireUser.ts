@@ -11,11 +11,20 @@ export function bearerToken(req: Request): string | null {
   return match?.[1] ?? null;
 }
 
+/**
+ * The account a token belongs to, or null when it is not valid, the account is gone, or the
+ * token's session was ended (a password reset ends every session issued before it).
+ */
+export function accountForToken(db: Db, tokens: TokenIssuer, token: string): Account | null {
+  const claims = tokens.verify(token);
+  const account = claims ? db.accounts.get(claims.userId) : undefined;
+  return account && account.sessionVersion === claims?.sessionVersion ? account : null;
+}
+
 /** The account a valid bearer token belongs to, or null. */
 export function accountFromRequest(db: Db, tokens: TokenIssuer, req: Request): Account | null {
   const token = bearerToken(req);
-  const userId = token ? tokens.verify(token) : null;
-  return userId === null ? null : (db.accounts.get(userId) ?? null);
+  return token ? accountForToken(db, tokens, token) : null;
 }
 
 export function requireUser(db: Db, tokens: TokenIssuer): RequestHandler {

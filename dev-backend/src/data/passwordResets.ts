@@ -21,6 +21,19 @@ export function passwordResetUser(db: Db, token: string): number | null {
   return entry.userId;
 }
 
-export function consumePasswordReset(db: Db, token: string): void {
-  db.passwordResets.delete(keyOf(token));
+export function dropPasswordResets(db: Db, userId: number): void {
+  for (const [key, entry] of db.passwordResets) {
+    if (entry.userId === userId) db.passwordResets.delete(key);
+  }
+}
+
+/**
+ * Spends a live reset token, and with it every other reset token of its user, in one step:
+ * of several requests that carry tokens of one user at the same moment, only the first gets
+ * the user back, however long the password hashing after it takes.
+ */
+export function takePasswordReset(db: Db, token: string): number | null {
+  const userId = passwordResetUser(db, token);
+  if (userId !== null) dropPasswordResets(db, userId);
+  return userId;
 }

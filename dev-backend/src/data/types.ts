@@ -1,23 +1,20 @@
 // Records as the app receives them, plus what the server keeps beside them.
 
+import {
+  MAXIMUM_INTERESTS_COUNT,
+  UserInterestId,
+} from 'src/Components/InterestsSelectionView/UserInterests';
+import { ZodiacSignId as AppZodiacSignId } from 'src/Utils/ZodiacSignId';
+
+// Only values the app offers are stored. The sign and interest tables are the app's own; the
+// pronoun, preference and age tables live beside the app's build configuration, so they are
+// copies here, held equal to the app's by a test.
 export const GENDERS = ['male', 'female', 'non_binary'] as const;
 export const GENDER_PREFERENCES = ['male', 'female', 'everyone'] as const;
 export const AGE_GROUPS = ['18_25', '26_30', '31_35', '36_40', '41_45', '46_plus'] as const;
-export const ZODIAC_SIGNS = [
-  'aquarius',
-  'aries',
-  'cancer',
-  'capricon',
-  'gemini',
-  'leo',
-  'libra',
-  'pisces',
-  'sagittarius',
-  'scorpio',
-  'taurus',
-  'virgo',
-] as const;
-export const MAX_INTERESTS = 5;
+export const ZODIAC_SIGNS = Object.values(AppZodiacSignId);
+export const INTERESTS = Object.values(UserInterestId);
+export const MAX_INTERESTS = MAXIMUM_INTERESTS_COUNT;
 
 export type Gender = (typeof GENDERS)[number];
 export type GenderPreference = (typeof GENDER_PREFERENCES)[number];
@@ -35,7 +32,7 @@ export interface User {
   genderPreference: GenderPreference | null;
   agePreference: AgeGroup[];
   zodiacSignPreference: ZodiacSignId[];
-  interests: string[];
+  interests: UserInterestId[];
   onboardingFinished: boolean;
 }
 
@@ -51,6 +48,8 @@ export interface Account {
   password?: PasswordHash;
   providers: Partial<Record<SocialProvider, string>>;
   deviceToken?: string;
+  /** Carried in every access token; raising it ends every session issued before. */
+  sessionVersion: number;
 }
 
 export type ChatMessageFrom = 'user' | 'bot' | 'system';

@@ -93,10 +93,63 @@ describe('e-mail accounts', () => {
   it.each([
     ['a malformed address', 'not-an-email', 'secret123'],
     ['a short password', 'short@example.com', '123'],
-  ])('refuses a registration with %s with 400', async (_case, email, password) => {
-    const answer = await register(email, password);
-    expect(answer.status).toBe(400);
-    expect(answer.body.messages).toHaveLength(1);
+    ['an address of 20 KB', `${'a'.repeat(20_000)}@example.com`, 'secret123'],
+    ['an address of 255 characters', `${'a'.repeat(64)}@${'d'.repeat(178)}.com`, 'secret123'],
+    ['a local part of 65 characters', `${'a'.repeat(65)}@example.com`, 'secret123'],
+    ['a space inside', 'ann lee@example.com', 'secret123'],
+    ['a line break inside', 'ann@example.com\nBcc: x@example.com', 'secret123'],
+    ['two @', 'ann@lee@example.com', 'secret123'],
+    ['two dots in a row', 'ann..lee@example.com', 'secret123'],
+    ['a domain label starting with a hyphen', 'ann@-example.com', 'secret123'],
+    ['a one-letter top-level name', 'ann@example.c', 'secret123'],
+    ['no domain name', 'ann@.com', 'secret123'],
+  ])(
+    'refuses a registration with %s with 400 and makes no account',
+    async (_case, email, password) => {
+      const answer = await register(email, password);
+      expect(answer.status).toBe(400);
+      expect(answer.body.messages).toHaveLength(1);
+      const login = await api.call('POST', 'authentication/auth_via_email', {
+        body: { email, password },
+      });
+      expect(login.status).toBe(400);
+    },
+  );
+
+  it.each([
+    ['plus addressing', 'ann+quelly@example.com'],
+    ['a subdomain', 'ann.lee@mail.example.co.uk'],
+    [
+      'an address of 254 characters',
+      `${'b'.repeat(64)}@${'d'.repeat(63)}.${'e'.repeat(63)}.${'f'.repeat(57)}.com`,
+    ],
+    ['a name in another script', 'анна@пример.рф'],
+  ])('registers an address with %s', async (_case, email) => {
+    const answer = await register(email);
+    expect(answer.status).toBe(200);
+    expect(decodePayload(answer.body.token).email).toBe(email);
+  });
+
+  it('refuses an analytics id of 20 KB before making any account', async () => {
+    const answers = await Promise.all([
+      api.call<Messages>('POST', 'authentication/register_without_email', {
+        body: { analytics_id: 'a'.repeat(20_000) },
+      }),
+      api.call<Messages>('POST', 'authentication/register_with_email_and_pass', {
+        body: {
+          user: {
+            analytics_id: 'a\n'.repeat(10),
+            email: 'analytics@example.com',
+            password: 'secret123',
+          },
+        },
+      }),
+    ]);
+    expect(answers.map((answer) => answer.status)).toEqual([400, 400]);
+    const login = await api.call('POST', 'authentication/auth_via_email', {
+      body: { email: 'analytics@example.com', password: 'secret123' },
+    });
+    expect(login.status).toBe(400);
   });
 });
 
@@ -161,6 +214,55 @@ describe('linking an e-mail log-in to a guest', () => {
     expect(decodePayload(check.body.token)).toMatchObject({ isGuest: true, email: null });
   });
 
+  it('refuses an address of 20 KB with 400 and keeps the guest', async () => {
+    const { token } = await api.signInAsGuest();
+    const answer = await api.call<Messages>('POST', 'authentication/link_provider', {
+      token,
+      body: {
+        provider: 'email',
+        email: `${'a'.repeat(20_000)}@example.com`,
+        password: 'secret123',
+      },
+    });
+    expect(answer.status).toBe(400);
+    const check = await api.call<TokenAnswer>('POST', 'authentication/validate_token', {
+      body: { token },
+    });
+    expect(decodePayload(check.body.token)).toMatchObject({ isGuest: true, email: null });
+  });
+
+  it('links one of two addresses sent at the same moment and refuses the other', async () => {
+    const { token, user } = await api.signInAsGuest();
+    const emails = ['race-one@example.com', 'race-two@example.com'];
+    const answers = await Promise.all(
+      emails.map((email) =>
+        api.call<TokenAnswer & Messages>('POST', 'authentication/link_provider', {
+          token,
+          body: { provider: 'email', email, password: 'secret123' },
+        }),
+      ),
+    );
+    expect(answers.map((answer) => answer.status).sort()).toEqual([200, 400]);
+    const winner = answers.findIndex((answer) => answer.status === 200);
+    expect(answers[1 - winner].body.messages).toHaveLength(1);
+
+    const logins = await Promise.all(
+      emails.map((email) =>
+        api.call<TokenAnswer>('POST', 'authentication/auth_via_email', {
+          body: { email, password: 'secret123' },
+        }),
+      ),
+    );
+    expect(logins[winner].status).toBe(200);
+    expect(decodePayload(logins[winner].body.token)).toMatchObject({
+      id: user.id,
+      email: emails[winner],
+    });
+    expect(logins[1 - winner].status).toBe(400);
+    // The refused address stays free for anyone.
+    expect((await register(emails[1 - winner])).status).toBe(200);
+  });
+
   it('needs a bearer token', async () => {
     const answer = await api.call<Messages>('POST', 'authentication/link_provider', {
       body: { provider: 'email', email: 'x@example.com', password: 'secret123' },
@@ -188,6 +290,16 @@ describe('social sign-in', () => {
     const user = decodePayload(first.body.token);
     expect(user).toMatchObject({ isGuest: false, email, onboardingFinished: false });
     expect(decodePayload(second.body.token).id).toBe(user.id);
+  });
+
+  it('keeps no address that the identity token claims unless it is one', async () => {
+    const claims = { sub: 'google-big-claim', email: `${'x'.repeat(20_000)}@example.com` };
+    const answer = await api.call<TokenAnswer>('POST', 'authentication/login_with_provider', {
+      body: { provider: 'google', auth_data: { id_token: jwt.sign(claims, 'whatever') } },
+    });
+    expect(answer.status).toBe(200);
+    expect(decodePayload(answer.body.token).email).toBeNull();
+    expect(answer.body.token.length).toBeLessThan(2000);
   });
 
   it('refuses an unknown provider with 400', async () => {
@@ -233,6 +345,89 @@ describe('password reset', () => {
     });
     expect(reused.status).toBe(400);
     expect(reused.body.messages).toHaveLength(1);
+  });
+
+  async function resetToken(email: string): Promise<string> {
+    await api.call('POST', 'auth/reset-password', { body: { email } });
+    const issued = server.control.lastPasswordReset();
+    if (!issued) throw new Error('no reset token issued');
+    return issued.token;
+  }
+
+  const setPassword = (token: string, password: string) =>
+    api.call<Messages>('PUT', `auth/reset-password/${token}`, { body: { password } });
+
+  const logIn = (email: string, password: string) =>
+    api.call<TokenAnswer>('POST', 'authentication/auth_via_email', { body: { email, password } });
+
+  it('lets one of five uses of one token at the same moment through', async () => {
+    await register('race-reset@example.com', 'old-password');
+    const token = await resetToken('race-reset@example.com');
+    const passwords = ['pass-one', 'pass-two', 'pass-three', 'pass-four', 'pass-five'];
+    const answers = await Promise.all(passwords.map((password) => setPassword(token, password)));
+    expect(answers.map((answer) => answer.status).sort()).toEqual([200, 400, 400, 400, 400]);
+    const winner = passwords[answers.findIndex((answer) => answer.status === 200)];
+
+    const logins = await Promise.all(
+      passwords.map((password) => logIn('race-reset@example.com', password)),
+    );
+    expect(logins.map((login) => login.status)).toEqual(
+      passwords.map((password) => (password === winner ? 200 : 400)),
+    );
+  });
+
+  it.each([
+    ['the older link after the newer was used', 'newer', 'older'],
+    ['the newer link after the older was used', 'older', 'newer'],
+  ])('refuses %s', async (_case, used, other) => {
+    const email = `two-links-${used}@example.com`;
+    await register(email, 'old-password');
+    const links: Record<string, string> = {};
+    links.older = await resetToken(email);
+    links.newer = await resetToken(email);
+
+    expect((await setPassword(links[used], 'new-password')).status).toBe(200);
+    const valid = await api.call<{ isValid: boolean }>(
+      'GET',
+      `auth/reset-password/${links[other]}`,
+    );
+    expect(valid.body).toEqual({ isValid: false });
+    const again = await setPassword(links[other], 'third-password');
+    expect(again.status).toBe(400);
+    expect(again.body.messages).toHaveLength(1);
+    expect((await logIn(email, 'new-password')).status).toBe(200);
+  });
+
+  it('ends every session issued before it, and only those', async () => {
+    const registered = await register('sessions@example.com', 'old-password');
+    const loggedIn = await logIn('sessions@example.com', 'old-password');
+    const guest = await api.signInAsGuest();
+    const before = [registered.body.token, loggedIn.body.token];
+    const token = await resetToken('sessions@example.com');
+    expect((await setPassword(token, 'new-password')).status).toBe(200);
+
+    for (const session of before) {
+      const [chats, renewed] = await Promise.all([
+        api.call('GET', 'chats', { token: session }),
+        api.call('POST', 'authentication/validate_token', { body: { token: session } }),
+      ]);
+      expect([chats.status, renewed.status]).toEqual([401, 401]);
+    }
+    const after = await logIn('sessions@example.com', 'new-password');
+    const [chats, guestChats] = await Promise.all([
+      api.call('GET', 'chats', { token: after.body.token }),
+      api.call('GET', 'chats', { token: guest.token }),
+    ]);
+    expect([chats.status, guestChats.status]).toEqual([200, 200]);
+  });
+
+  it('keeps the link and the sessions when the new password is refused', async () => {
+    const registered = await register('short-reset@example.com', 'old-password');
+    const token = await resetToken('short-reset@example.com');
+    expect((await setPassword(token, '123')).status).toBe(400);
+    const chats = await api.call('GET', 'chats', { token: registered.body.token });
+    expect(chats.status).toBe(200);
+    expect((await setPassword(token, 'new-password')).status).toBe(200);
   });
 
   it('answers 200 for an unknown address without issuing anything', async () => {

@@ -2,27 +2,28 @@ import { Router } from 'express';
 import jwt from 'jsonwebtoken';
 
 import type { RouteContext } from './context';
+import { tooManyLogInsMessage } from '../auth/loginLimits';
 import { hashPassword, verifyPassword } from '../auth/passwords';
-import { currentAccount, requireUser } from '../auth/requireUser';
+import { accountForToken, currentAccount, requireUser } from '../auth/requireUser';
 import {
   createAccount,
   findAccountByEmail,
   findAccountByProvider,
+  isEmailAddress,
   normalizeEmail,
 } from '../data/accounts';
-import {
-  consumePasswordReset,
-  issuePasswordReset,
-  passwordResetUser,
-} from '../data/passwordResets';
+import { issuePasswordReset, passwordResetUser, takePasswordReset } from '../data/passwordResets';
 import type { Account, SocialProvider } from '../data/types';
 import { type Body, bodyOf, HttpError, optionalText, recordField, requiredText } from '../http';
 
 const MIN_PASSWORD_LENGTH = 6;
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// The app sends a UUID; whatever is taken travels in every access token.
+const ANALYTICS_ID = /^[\x21-\x7e]{1,100}$/;
 
 const EMAIL_TAKEN = 'An account with this e-mail already exists.';
+const EMAIL_LINKED = 'This account already has an e-mail log-in.';
 const SESSION_EXPIRED = 'Your session has expired. Please sign in again.';
+const RESET_INVALID = 'This password reset link is invalid or has expired.';
 
 function checkNewPassword(password: string): void {
   if (password.length < MIN_PASSWORD_LENGTH) {
@@ -33,9 +34,17 @@ function checkNewPassword(password: string): void {
 function newCredentials(body: Body): { email: string; password: string } {
   const email = requiredText(body, 'email', 'Please enter your e-mail.').trim();
   const password = requiredText(body, 'password', 'Please enter a password.');
-  if (!EMAIL_PATTERN.test(email)) throw new HttpError(400, 'Please enter a valid e-mail.');
+  if (!isEmailAddress(email)) throw new HttpError(400, 'Please enter a valid e-mail.');
   checkNewPassword(password);
   return { email, password };
+}
+
+function analyticsIdOf(body: Body): string | undefined {
+  const id = optionalText(body, 'analytics_id');
+  if (id !== undefined && !ANALYTICS_ID.test(id)) {
+    throw new HttpError(400, 'The analytics id must be up to 100 printable characters.');
+  }
+  return id;
 }
 
 function providerOf(body: Body): SocialProvider {
@@ -71,18 +80,20 @@ function socialIdentity(
     claimedSubject ??
     idToken;
   if (!subject) throw new HttpError(400, 'The sign-in data is missing.');
-  const email = typeof claims.email === 'string' ? claims.email : undefined;
+  // An address the token claims is taken only when it is one.
+  const email =
+    typeof claims.email === 'string' && isEmailAddress(claims.email) ? claims.email : undefined;
   return { subject, email };
 }
 
 export function authRoutes(context: RouteContext): Router {
   const { db, tokens } = context;
   const router = Router();
-  const tokenOf = (account: Account) => tokens.issue(account.user);
+  const tokenOf = (account: Account) => tokens.issue(account);
 
   router.post('/authentication/register_without_email', (req, res) => {
     const account = createAccount(db, {
-      analyticsId: optionalText(bodyOf(req), 'analytics_id'),
+      analyticsId: analyticsIdOf(bodyOf(req)),
       isGuest: true,
     });
     res.json({ token: tokenOf(account), isNewUser: true });
@@ -98,7 +109,7 @@ export function authRoutes(context: RouteContext): Router {
       return;
     }
     const account = createAccount(db, {
-      analyticsId: optionalText(recordField(body, 'user'), 'analytics_id'),
+      analyticsId: analyticsIdOf(recordField(body, 'user')),
       email: email && !findAccountByEmail(db, email) ? email : null,
       isGuest: false,
     });
@@ -110,10 +121,16 @@ export function authRoutes(context: RouteContext): Router {
     const body = bodyOf(req);
     const email = requiredText(body, 'email', 'Please enter your e-mail.');
     const password = requiredText(body, 'password', 'Please enter your password.');
+    const attempt = context.loginLimiter.begin(email, req);
+    if ('retryAfterSeconds' in attempt) {
+      res.set('Retry-After', String(attempt.retryAfterSeconds));
+      throw new HttpError(429, tooManyLogInsMessage(attempt.retryAfterSeconds));
+    }
     const account = findAccountByEmail(db, email);
     if (!(await verifyPassword(password, account?.password)) || !account) {
       throw new HttpError(400, 'The e-mail or password is incorrect.');
     }
+    attempt.succeeded();
     res.json({ token: tokenOf(account), isNewUser: false });
   });
 
@@ -125,7 +142,7 @@ export function authRoutes(context: RouteContext): Router {
     // Checked again: another registration may have taken the address while hashing.
     if (findAccountByEmail(db, email)) throw new HttpError(409, EMAIL_TAKEN);
     const account = createAccount(db, {
-      analyticsId: optionalText(user, 'analytics_id'),
+      analyticsId: analyticsIdOf(user),
       email,
       isGuest: false,
     });
@@ -135,8 +152,7 @@ export function authRoutes(context: RouteContext): Router {
 
   router.post('/authentication/validate_token', (req, res) => {
     const token = optionalText(bodyOf(req), 'token');
-    const userId = token ? tokens.verify(token) : null;
-    const account = userId === null ? undefined : db.accounts.get(userId);
+    const account = token ? accountForToken(db, tokens, token) : null;
     if (!account) throw new HttpError(401, SESSION_EXPIRED);
     res.json({ token: tokenOf(account) });
   });
@@ -145,11 +161,15 @@ export function authRoutes(context: RouteContext): Router {
     const account = currentAccount(res);
     const body = bodyOf(req);
     if (body.provider === 'email') {
-      if (account.password) throw new HttpError(400, 'This account already has an e-mail log-in.');
+      if (account.password) throw new HttpError(400, EMAIL_LINKED);
       const { email, password } = newCredentials(body);
       const owner = findAccountByEmail(db, email);
       if (owner && owner !== account) throw new HttpError(409, EMAIL_TAKEN);
       const hash = await hashPassword(password);
+      // Checked again, with the change in the same step: another link of this guest, or of
+      // another one to the same address, may have finished while hashing.
+      if (!db.accounts.has(account.user.id)) throw new HttpError(401, SESSION_EXPIRED);
+      if (account.password) throw new HttpError(400, EMAIL_LINKED);
       const ownerNow = findAccountByEmail(db, email);
       if (ownerNow && ownerNow !== account) throw new HttpError(409, EMAIL_TAKEN);
       account.password = hash;
@@ -186,13 +206,18 @@ export function authRoutes(context: RouteContext): Router {
   });
 
   router.put('/auth/reset-password/:token', async (req, res) => {
-    const userId = passwordResetUser(db, req.params.token);
-    const account = userId === null ? undefined : db.accounts.get(userId);
-    if (!account) throw new HttpError(400, 'This password reset link is invalid or has expired.');
+    if (passwordResetUser(db, req.params.token) === null) throw new HttpError(400, RESET_INVALID);
     const password = requiredText(bodyOf(req), 'password', 'Please enter a password.');
     checkNewPassword(password);
-    account.password = await hashPassword(password);
-    consumePasswordReset(db, req.params.token);
+    // Spent before the slow hashing, so that only one of several uses at once succeeds.
+    const userId = takePasswordReset(db, req.params.token);
+    if (userId === null) throw new HttpError(400, RESET_INVALID);
+    const hash = await hashPassword(password);
+    const account = db.accounts.get(userId);
+    if (!account) throw new HttpError(400, RESET_INVALID);
+    account.password = hash;
+    // Whoever held a session under the old password loses it.
+    account.sessionVersion += 1;
     res.json({});
   });
 

@@ -6,6 +6,7 @@ import { chatRoutes } from './chatRoutes';
 import type { RouteContext } from './context';
 import { miscRoutes } from './miscRoutes';
 import { userRoutes } from './userRoutes';
+import { MAX_BODY_BYTES } from '../bodyLimit';
 import { errorHandler, failureAnswer, notFound, sendMessages } from '../http';
 import { applyFault, type FaultTable, type Timers } from '../testing/faults';
 import { boundedCopy, type RequestLog } from '../testing/requestLog';
@@ -21,7 +22,7 @@ const BODY_ERROR = 'bodyError';
 // The app sends "Content-Type: application/json" on GET and DELETE too, with no body; the
 // parser leaves those alone. A broken body is answered only after logging and faults.
 function jsonBody(): RequestHandler {
-  const parse = express.json();
+  const parse = express.json({ limit: MAX_BODY_BYTES });
   return (req, res, next) => {
     parse(req, res, (error?: unknown) => {
       if (error) res.locals[BODY_ERROR] = error;
@@ -61,7 +62,7 @@ const READS = new Set(['GET', 'HEAD', 'OPTIONS']);
 
 // A web page of another origin may send a text/plain or form POST without asking first; a
 // JSON content type it can only send after a preflight, which this server never grants.
-const requireJSONWrites: RequestHandler = (req, res, next) => {
+export const requireJSONWrites: RequestHandler = (req, res, next) => {
   if (READS.has(req.method) || /^application\/json\s*(;|$)/i.test(req.get('content-type') ?? '')) {
     next();
     return;

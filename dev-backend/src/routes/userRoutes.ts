@@ -23,7 +23,7 @@ export function userRoutes({ db, tokens }: RouteContext): Router {
     const fields = bodyOf(req).user;
     if (!isRecord(fields)) throw new HttpError(400, 'The changed fields are missing.');
     applyProfileUpdate(account, fields);
-    res.json({ token: tokens.issue(account.user) });
+    res.json({ token: tokens.issue(account) });
   });
 
   router.delete('/users/:id', (req, res) => {

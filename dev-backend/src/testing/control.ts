@@ -2,9 +2,11 @@ import express, { Router } from 'express';
 
 import { type Fault, type FaultTable, parseFault } from './faults';
 import type { LoggedRequest, RequestLog } from './requestLog';
+import { MAX_BODY_BYTES } from '../bodyLimit';
 import type { Db } from '../data/db';
 import type { StoredReview } from '../data/types';
 import { bodyOf, errorHandler, HttpError, notFound, sendMessages } from '../http';
+import { requireJSONWrites } from '../routes';
 
 export interface PasswordResetIssued {
   email: string;
@@ -13,8 +15,10 @@ export interface PasswordResetIssued {
 
 /** Test-only view and levers of a running stand-in. */
 export interface TestControl {
-  /** API requests received so far, oldest first. */
+  /** The newest API requests received (at most the log's limit), oldest first. */
   requests(): LoggedRequest[];
+  /** How many older requests the log has let go since it was last cleared. */
+  droppedRequests(): number;
   clearRequests(): void;
   /** See `Fault`; `route` is "[METHOD ]path" under the API prefix, "*" for one segment. */
   setFault(route: string, fault: Fault): void;
@@ -43,6 +47,7 @@ export function createTestControl({ db, log, faults }: ControlParts): TestContro
   let tokens: string[] = [];
   return {
     requests: () => log.entries(),
+    droppedRequests: () => log.dropped(),
     clearRequests: () => log.clear(),
     setFault: (route, fault) => faults.set(route, fault),
     clearFaults: (route) => faults.clear(route),
@@ -68,10 +73,12 @@ export function createTestControl({ db, log, faults }: ControlParts): TestContro
 /** The same levers over HTTP, for tests that run the stand-in as a separate process. */
 export function controlRoutes(control: TestControl): Router {
   const router = Router();
-  router.use(express.json());
+  // The same rule as the API's: a page of another origin cannot send a JSON write unasked.
+  router.use(requireJSONWrites);
+  router.use(express.json({ limit: MAX_BODY_BYTES }));
 
   router.get('/requests', (_req, res) => {
-    res.json(control.requests());
+    res.set('X-Dropped-Requests', String(control.droppedRequests())).json(control.requests());
   });
   router.delete('/requests', (_req, res) => {
     control.clearRequests();

@@ -16,21 +16,35 @@ export interface LoggedRequest {
 
 export interface RequestLog {
   add(entry: LoggedRequest): void;
+  /** The newest entries, oldest first. */
   entries(): LoggedRequest[];
+  /** How many older entries were let go to keep the log within its size. */
+  dropped(): number;
   clear(): void;
 }
 
-export function createRequestLog(): RequestLog {
+export const DEFAULT_REQUEST_LOG_LIMIT = 1000;
+
+/** Keeps the newest `limit` requests, so that a long-running stand-in does not grow without end. */
+export function createRequestLog(limit = DEFAULT_REQUEST_LOG_LIMIT): RequestLog {
   let entries: LoggedRequest[] = [];
+  let dropped = 0;
   return {
     add(entry) {
       entries.push(entry);
+      if (entries.length > limit) {
+        const excess = entries.length - limit;
+        entries.splice(0, excess);
+        dropped += excess;
+      }
     },
     entries() {
       return entries.map((entry) => ({ ...entry }));
     },
+    dropped: () => dropped,
     clear() {
       entries = [];
+      dropped = 0;
     },
   };
 }

@@ -1,3 +1,5 @@
+import { request as httpRequest } from 'node:http';
+
 import type { RunningServer } from '../app';
 
 // Helpers for tests that talk to a running stand-in over HTTP.
@@ -81,4 +83,41 @@ export function decodePayload(token: string): TokenPayload {
   const [, payload] = token.split('.');
   if (payload === undefined) throw new Error('Not a token: no payload');
   return JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as TokenPayload;
+}
+
+export interface RawAnswer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  text: string;
+}
+
+/**
+ * A request through node:http, for what fetch will not send: a Host of our choosing, an
+ * announced length the body does not match, "Expect: 100-continue". `body` is written whole;
+ * without one the headers alone are sent and the request stays open.
+ */
+export function rawRequest(
+  server: Pick<RunningServer, 'port'>,
+  options: { method?: string; path: string; headers?: Record<string, string>; body?: string },
+): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(
+      {
+        host: '127.0.0.1',
+        port: server.port,
+        method: options.method ?? 'GET',
+        path: options.path,
+        headers: options.headers,
+      },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }));
+      },
+    );
+    req.on('error', reject);
+    if (options.body === undefined) req.flushHeaders();
+    else req.end(options.body);
+  });
 }
