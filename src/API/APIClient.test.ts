@@ -353,6 +353,38 @@ describe('a call called off', () => {
   });
 
   test.each([
+    ['by its own abort', 'abort'],
+    ['by its caller signal', 'signal'],
+  ] as const)(
+    'made for the user, in flight, %s ends at once, unrepeated and unreported',
+    async (_name, how) => {
+      server().control.setFault('GET cards', { delayMs: 300 });
+      const controller = new AbortController();
+      const pending = fetchInternalAuthorized(
+        'cards',
+        { method: 'GET' },
+        { ...RepeatableRequest, signal: controller.signal },
+      );
+      await waitForAttempt();
+      if (how === 'abort') pending.abort();
+      else controller.abort();
+
+      expect((await pending).error?.message).toBe('Request cancelled');
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      expect(attempts()).toBe(1);
+      expect(reports()).toEqual([]);
+    },
+  );
+
+  test('a call made for the user has one cancellation handle, for its signal and its time-out', async () => {
+    const caller = new AbortController();
+    const Original = AbortController;
+    const made = jest.spyOn(globalThis, 'AbortController').mockImplementation(() => new Original());
+    await fetchInternalAuthorized('cards', { method: 'GET' }, { signal: caller.signal });
+    expect(made).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
     ['by its signal before it starts', 'signal'],
     ['while the stored token is read', 'token read'],
   ])('%s, sends nothing', async (_name, when) => {
