@@ -117,7 +117,7 @@ const RECORD_FRAMES = `
 
 function percentile(values: readonly number[], share: number): number {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
+  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)] ?? NaN;
 }
 
 type FlyOut = { over20: number; p95: number; afterLongest: number };
@@ -140,7 +140,9 @@ async function flyOut(session: AppSession): Promise<FlyOut | null> {
       // The drag and the flight; what follows it (the next card, a match screen) is not the fly-out.
       const flightEnd = releasedAt + FLIGHT_MS + FRAME_SLACK_MS;
       const recorded = (await page.evaluate('window.__benchFrames')) as number[];
-      const gaps = recorded.slice(1).map((at, index) => ({ at, time: at - recorded[index] }));
+      const gaps = recorded
+        .slice(1)
+        .map((at, index) => ({ at, time: at - (recorded[index] ?? at) }));
       const times = gaps.filter((gap) => gap.at <= flightEnd).map((gap) => gap.time);
       return {
         over20: (100 * times.filter((time) => time > 20).length) / times.length,
@@ -194,10 +196,13 @@ async function botQueue(session: AppSession): Promise<BotQueue | null> {
     const answeredAt = (await page.evaluate(`(performance.getEntriesByType('resource')
       .filter(function (entry) { return /\\/reply$/.test(entry.name); })
       .pop() || {}).responseEnd`)) as number | undefined;
-    if (answeredAt === undefined || texts.some((entry) => seen[entry.text] === undefined)) {
-      return null;
+    if (answeredAt === undefined) return null;
+    const deviations: number[] = [];
+    for (const entry of texts) {
+      const shownAt = seen[entry.text];
+      if (shownAt === undefined) return null;
+      deviations.push(Math.abs(shownAt - answeredAt - entry.due));
     }
-    const deviations = texts.map((entry) => Math.abs(seen[entry.text] - answeredAt - entry.due));
     return { maxDeviation: Math.max(...deviations), released: texts.length };
   });
 }

@@ -5,14 +5,11 @@ import React from 'react';
 import { GiftedChat, TEST_ID } from 'react-native-gifted-chat';
 
 import { median, saveFigures } from './results';
+import { type ChatMessageRenderable, ChatMessageRenderableUserID } from '../src/API/ChatTypes';
 import { ChatView } from '../src/core/Components/ChatView/ChatView';
 import { longConversation, message } from '../src/core/Components/ChatView/testing/conversation';
 import { drawsOf, MESSAGE_MODULE } from '../src/core/Components/ChatView/testing/countDraws';
 import { chatProps } from '../src/core/Components/ChatView/testing/renderChat';
-import {
-  type ChatMessageRenderable,
-  ChatMessageRenderableUserID,
-} from '../src/Store/Chats/ChatsTypes';
 
 jest.mock('react-native-gifted-chat/lib/Message', () =>
   jest.requireActual('../src/core/Components/ChatView/testing/countDraws').withCountedRows(),
@@ -34,7 +31,7 @@ async function redrawsOnAppend(conversation: ChatMessageRenderable[]) {
   const added = message({
     id: 1_000_001,
     from: ChatMessageRenderableUserID.incoming,
-    createdAt: conversation[0].createdAt + 1000,
+    createdAt: (conversation[0]?.createdAt ?? 0) + 1000,
     text: 'new',
   });
   const base = chatProps({ messages: conversation, showLoadEarlier: true });

@@ -180,17 +180,18 @@ test('a sent text shows at once on the right, then the answers at the paces of t
     await page.getByTestId('chat_messages_mask').getByText(second).waitFor({ timeout: 8000 });
     await screenshot(page, 'chat_reply');
 
-    const times = await textTimes(page);
+    // A text never seen has no time, and fails every comparison below.
+    const { hello = NaN, [first]: firstAt = NaN, [second]: secondAt = NaN } = await textTimes(page);
     // Shown well before any answer; the first answer after its minimum 1000 ms, the long one
     // 2500 ms later (its wait is capped).
-    expect(times.hello - sentAt).toBeLessThan(500);
-    expect(times[first] - times.hello).toBeGreaterThan(950);
-    expect(times[first] - times.hello).toBeLessThan(1600);
-    expect(times[second] - times[first]).toBeGreaterThan(2400);
-    expect(times[second] - times[first]).toBeLessThan(2900);
+    expect(hello - sentAt).toBeLessThan(500);
+    expect(firstAt - hello).toBeGreaterThan(950);
+    expect(firstAt - hello).toBeLessThan(1600);
+    expect(secondAt - firstAt).toBeGreaterThan(2400);
+    expect(secondAt - firstAt).toBeLessThan(2900);
     const replies = requestsTo('POST', new RegExp(`/chats/${history.id}/reply$`));
     expect(replies).toHaveLength(1);
-    expect(replies[0].body).toMatchObject({ text: 'hello' });
+    expect(replies[0]?.body).toMatchObject({ text: 'hello' });
     expect(errors).toEqual([]);
   });
 });
@@ -278,7 +279,7 @@ test('a long press offers Report, which confirms, and Copy, which fills the clip
         round,
       );
     }
-    expect((await reports())[0].properties).toMatchObject({
+    expect((await reports())[0]?.properties).toMatchObject({
       message_text: expect.stringContaining(text),
     });
 
@@ -385,7 +386,7 @@ test('the rating popup: like asks the store, dislike takes a review to the backe
       async () => requestsTo('POST', /\/app_reviews$/),
       (found) => found.length === 1,
     );
-    expect(reviews[0].body).toMatchObject({
+    expect(reviews[0]?.body).toMatchObject({
       review: 'More characters, please',
       source: 'settings',
     });

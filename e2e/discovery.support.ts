@@ -85,7 +85,8 @@ export async function drawnScale(locator: Locator): Promise<number> {
 // The name shown on the top card: the first line of its text.
 export async function currentName(page: Page): Promise<string> {
   const text = await currentCard(page).innerText();
-  return text.split('\n')[0].trim();
+  const [firstLine = ''] = text.split('\n');
+  return firstLine.trim();
 }
 
 // Samples the top card's shift on every frame from now on, with the page's own time.
@@ -118,21 +119,18 @@ export async function flightOf(
   // At rest once ten frames in a row hold the same shift.
   const samples = await pollUntil(
     read,
-    (all) => all.length > 12 && all.slice(-10).every(([, x]) => x === all[all.length - 1][1]),
+    (all) => all.length > 12 && all.slice(-10).every(([, x]) => x === all[all.length - 1]?.[1]),
     3000,
   );
-  const to = samples[samples.length - 1][1];
+  const to = samples[samples.length - 1]?.[1];
   const released = samples.findIndex(([, x]) => x >= releaseX);
   const arrived = samples.findIndex(([, x]) => x === to);
-  if (released < 0 || arrived <= released) {
+  const start = samples[released];
+  const end = samples[arrived];
+  if (to === undefined || start === undefined || end === undefined || arrived <= released) {
     throw new Error(`no flight in ${JSON.stringify(samples)}`);
   }
-  return {
-    from: samples[released][1],
-    to,
-    durationMs: samples[arrived][0] - samples[released][0],
-    endY: samples[arrived][2],
-  };
+  return { from: start[1], to, durationMs: end[0] - start[0], endY: end[2] };
 }
 
 // The chat screen in front, with the character's name in its header.
@@ -204,15 +202,21 @@ export async function inkRows(
         const context = canvas.getContext('2d')!;
         context.drawImage(image, 0, 0);
         const pixels = context.getImageData(0, 0, image.width, image.height).data;
-        const target = (input.colour.match(/\d+/g) ?? []).map(Number);
+        const channels = (input.colour.match(/\d+/g) ?? []).map(Number);
+        const red = channels[0];
+        const green = channels[1];
+        const blue = channels[2];
+        if (red === undefined || green === undefined || blue === undefined) {
+          throw new Error(`not an rgb colour: ${input.colour}`);
+        }
         const found: number[] = [];
         for (let row = 0; row < image.height; row++) {
           for (let column = 0; column < image.width; column++) {
             const at = (row * image.width + column) * 4;
             const distance =
-              Math.abs(pixels[at] - target[0]) +
-              Math.abs(pixels[at + 1] - target[1]) +
-              Math.abs(pixels[at + 2] - target[2]);
+              Math.abs((pixels[at] ?? 0) - red) +
+              Math.abs((pixels[at + 1] ?? 0) - green) +
+              Math.abs((pixels[at + 2] ?? 0) - blue);
             if (distance < 120) {
               found.push(row);
               break;
@@ -224,6 +228,8 @@ export async function inkRows(
     },
     { data: png.toString('base64'), colour },
   );
-  if (rows.length === 0) return null;
-  return { top: clip.y + rows[0], bottom: clip.y + rows[rows.length - 1] + 1 };
+  const [first] = rows;
+  const last = rows[rows.length - 1];
+  if (first === undefined || last === undefined) return null;
+  return { top: clip.y + first, bottom: clip.y + last + 1 };
 }

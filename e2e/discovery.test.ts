@@ -135,7 +135,7 @@ test('a drag past 120 flies the card out in 200 ms and posts it; several drags i
         (all) => all.length === 2,
       ),
     ).toHaveLength(2);
-    expect(swipesPosted(session().server)[1].answer).toBe('like');
+    expect(swipesPosted(session().server)[1]?.answer).toBe('like');
 
     // Left, right, left in a row, the last two taken by the name and the description, whose
     // text a drag must not select; Kai was no match, so no match screen came.
@@ -197,6 +197,7 @@ test('a matching like opens the match screen, and "Let\'s Chat" opens the chat i
     const [chat] = (await listChats(session().server, user)).filter(
       (candidate) => candidate.character.name === 'Sofia',
     );
+    if (chat === undefined) throw new Error('the match made no chat with Sofia');
     await letsChat.click();
     await match.waitFor({ state: 'detached' });
     await chatShown(page, 'Sofia');
@@ -293,7 +294,8 @@ test('the end of the deck counts down, then reloads without replaying answered c
       async () => swipesPosted(session().server),
       (all) => all.length === 7,
     );
-    expect(answered).not.toContain(swipes[6].cardID);
+    expect(swipes[6]?.cardID).toBeDefined();
+    expect(answered).not.toContain(swipes[6]?.cardID);
     expect(errors).toEqual([]);
   });
 });

@@ -26,7 +26,7 @@ export function lineBoxes(text: Locator): Promise<Rect[]> {
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const content = node.textContent ?? '';
       for (let at = 0; at < content.length; at++) {
-        if (/\s/.test(content[at])) continue;
+        if (/\s/.test(content.charAt(at))) continue;
         const range = document.createRange();
         range.setStart(node, at);
         range.setEnd(node, at + 1);
@@ -69,7 +69,8 @@ export async function darkPixels(page: Page, clip: Rect, darkerThan: number): Pr
         const pixels = context.getImageData(0, 0, image.width, image.height).data;
         let count = 0;
         for (let at = 0; at < pixels.length; at += 4) {
-          if (pixels[at] + pixels[at + 1] + pixels[at + 2] < input.darkerThan) count += 1;
+          const sum = (pixels[at] ?? 0) + (pixels[at + 1] ?? 0) + (pixels[at + 2] ?? 0);
+          if (sum < input.darkerThan) count += 1;
         }
         return count;
       });

@@ -90,6 +90,7 @@ async function expectPillsFaded(
   if (below.length === 0) return false;
   // Scroll the first pill that does not fit so that its middle lies on the edge.
   const pill = below[0];
+  if (!pill) return false;
   const shift = pill.y + pill.height / 2 - edge;
   await scroll.evaluate((element, by) => element.scrollBy(0, by), shift);
   await pollUntil(
@@ -146,7 +147,7 @@ describe.each(SIZES)('at %o', (size) => {
         for (const [row, title] of [
           ['Zodiac Signs', 'Choose Zodiac Sign'],
           ['Passions', 'Choose your Passions'],
-        ]) {
+        ] as const) {
           await page.getByText(row, { exact: true }).click();
           const heading = page.getByText(title, { exact: true });
           await heading.waitFor();

@@ -73,15 +73,17 @@ test('the guest sheet opens on its landing content, then the form, and refuses u
         box(page.getByTestId(id)),
       ),
     );
+    const [widthOfFirst] = fields.map((drawn) => drawn.width);
     for (const drawn of fields) {
       expect(drawn.height).toBe(44);
-      expect(drawn.width).toBeCloseTo(fields[0].width, 0);
+      expect(drawn.width).toBeCloseTo(widthOfFirst ?? NaN, 0);
       expect(drawn.width).toBeGreaterThan(viewport.width / 2);
     }
     // 24 apart, counting from the field's 1-high underline.
-    for (const index of [1, 2]) {
-      expect(fields[index].y - (fields[index - 1].y + fields[index - 1].height)).toBeCloseTo(25, 0);
-    }
+    fields.slice(1).forEach((drawn, index) => {
+      const above = fields[index];
+      expect(drawn.y - (above ? above.y + above.height : NaN)).toBeCloseTo(25, 0);
+    });
     const button = page.getByTestId('create_account');
     await expect(button.getAttribute('aria-disabled')).resolves.toBe('true');
 

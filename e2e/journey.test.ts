@@ -130,7 +130,8 @@ test('first launch to a second sign-in, with nothing secret in any output', asyn
       async () => sent(server, 'POST', /^\/api\/chats\/\d+\/mark_read$/),
       (found) => found.length >= 1,
     );
-    const chatID = /chats\/(\d+)\//.exec(markRead.path)![1];
+    const chatID = /chats\/(\d+)\//.exec(markRead?.path ?? '')?.[1];
+    if (chatID === undefined) throw new Error('no chat was marked read');
 
     // The chat opens empty; the opening messages come behind the typing indicator.
     await page.getByTestId('typing_dot_0').waitFor();
@@ -155,7 +156,7 @@ test('first launch to a second sign-in, with nothing secret in any output', asyn
       (count) => count >= 1,
     );
     const [reply] = sent(server, 'POST', /^\/api\/chats\/\d+\/reply$/);
-    expect(reply.body).toEqual({ text: REPLY, local_uuid: expect.any(String) });
+    expect(reply?.body).toEqual({ text: REPLY, local_uuid: expect.any(String) });
     await page.getByTestId('typing_dot_0').waitFor();
     await pollUntil(
       async () => (await incomingTexts(page)).length,
@@ -199,7 +200,7 @@ test('first launch to a second sign-in, with nothing secret in any output', asyn
     await page.getByText(EMAIL, { exact: true }).waitFor();
     await page.getByText('Create an Account', { exact: true }).waitFor({ state: 'detached' });
     const [link] = sent(server, 'POST', /link_provider$/);
-    expect(link.body).toMatchObject({ email: EMAIL, password: PASSWORD });
+    expect(link?.body).toMatchObject({ email: EMAIL, password: PASSWORD });
     await step('settings_linked');
 
     // Log out: the intro comes back.

@@ -99,7 +99,8 @@ export function collectOutput(context: BrowserContext): OutputCollector {
         for (const [field, value] of Object.entries(fields)) {
           const entries = Array.isArray(value) ? value : [value];
           const key = (entry: string) => `${service}.${field}:${entry}`;
-          if (Array.isArray(value) && value.length >= RECORD_LIST_CAP && !seen.has(key(value[0]))) {
+          const oldest = Array.isArray(value) ? value[0] : undefined;
+          if (oldest !== undefined && value.length >= RECORD_LIST_CAP && !seen.has(key(oldest))) {
             throw new Error(
               `${service} ${field}: entries may have been dropped since the last checkpoint`,
             );

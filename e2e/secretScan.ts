@@ -22,8 +22,9 @@ function formsOf(value: string): { form: string; text: string }[] {
     { form: 'percent-encoded', text: encodeURIComponent(value) },
   ];
   const parts = value.split('.');
-  if (parts.length === 3 && parts[2].length >= MIN_SECRET_LENGTH) {
-    forms.push({ form: 'signature of the token', text: parts[2] });
+  const signature = parts[2];
+  if (parts.length === 3 && signature !== undefined && signature.length >= MIN_SECRET_LENGTH) {
+    forms.push({ form: 'signature of the token', text: signature });
   }
   // Identical forms (a value with nothing to escape) are looked for once.
   return forms.filter(

@@ -386,6 +386,7 @@ test('"Contact Support" opens a mailto: address with the support address and the
     );
     expect(drafts).toHaveLength(1);
     const [draft] = drafts;
+    if (draft === undefined) throw new Error('no mail draft');
     expect(draft.recipient).toBe('support@quelly.app');
     expect(draft.subject).toBe(`Contact Request - Quelly ${appVersion}`);
     const lines = draft.body.split('\n');
@@ -405,7 +406,7 @@ test('"Contact Support" opens a mailto: address with the support address and the
 
     // The browser was asked to open the draft as a mailto: address, each part encoded once
     // as a URI component (spaces as %20, never "+").
-    const [address, ...more] = await followedMailtoLinks(page);
+    const [address = '', ...more] = await followedMailtoLinks(page);
     expect(more).toEqual([]);
     const [target, query] = address.split('?');
     expect(target).toBe('mailto:support@quelly.app');

@@ -137,7 +137,9 @@ export function loggedRequests(server: RunningServer, method: string, pattern: R
 export type StandInUser = { token: string; id: number | string };
 
 export function tokenPayload(token: string): Record<string, unknown> {
-  return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
+  const [, payload] = token.split('.');
+  if (payload === undefined) throw new Error('Not a token: no payload');
+  return JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
 }
 
 export async function api<T>(

@@ -70,7 +70,7 @@ const watched = new Map<string, { spy: jest.SpyInstance; original: Funnel }>();
 
 beforeEach(() => {
   for (const [path, name] of funnels) {
-    const funnel = jest.requireActual(path) as Record<string, Funnel>;
+    const funnel = jest.requireActual(path) as Record<typeof name, Funnel>;
     let watch = watched.get(path);
     // Restored by the test (jest.restoreAllMocks) or never watched yet.
     if (watch === undefined || (funnel[name] as unknown) !== watch.spy) {

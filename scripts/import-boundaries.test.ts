@@ -59,19 +59,21 @@ tester.run('import-boundaries', rule, {
     },
     { code: "import { S } from '../src/Store';", filename: at('scripts/demo.ts'), options },
   ],
-  invalid: [
-    ['relative', "import { Store } from '../Store';", 'src/API/APIClient.ts'],
-    ['aliased', "import { Store } from 'src/Store';", 'src/Utils/x.ts'],
-    ['re-export', "export { AuthActions } from '../../Store/Auth';", 'src/API/sub/x.ts'],
-    ['export all', "export * from '../Store/Auth';", 'src/API/x.ts'],
-    ['type only', "import type { User } from '../Store/Auth/types';", 'src/API/x.ts'],
-    ['require', "const s = require('../Store');", 'src/API/x.ts'],
-    ['dynamic', "const s = import('../Store');", 'src/API/x.ts'],
-    ['jest mock', "jest.mock('../Store/Auth');", 'src/API/x.test.ts'],
-    ['type import', "type U = import('../Store/Auth').User;", 'src/API/x.ts'],
-    ['into a screen', "import { C } from '../../Screens/Chat/C';", 'src/Components/A/A.tsx'],
-    ['from the root file', "import { C } from './src/Screens/Chat/C';", 'App.tsx'],
-  ].map(([, code, file]) => ({
+  invalid: (
+    [
+      ['relative', "import { Store } from '../Store';", 'src/API/APIClient.ts'],
+      ['aliased', "import { Store } from 'src/Store';", 'src/Utils/x.ts'],
+      ['re-export', "export { AuthActions } from '../../Store/Auth';", 'src/API/sub/x.ts'],
+      ['export all', "export * from '../Store/Auth';", 'src/API/x.ts'],
+      ['type only', "import type { User } from '../Store/Auth/types';", 'src/API/x.ts'],
+      ['require', "const s = require('../Store');", 'src/API/x.ts'],
+      ['dynamic', "const s = import('../Store');", 'src/API/x.ts'],
+      ['jest mock', "jest.mock('../Store/Auth');", 'src/API/x.test.ts'],
+      ['type import', "type U = import('../Store/Auth').User;", 'src/API/x.ts'],
+      ['into a screen', "import { C } from '../../Screens/Chat/C';", 'src/Components/A/A.tsx'],
+      ['from the root file', "import { C } from './src/Screens/Chat/C';", 'App.tsx'],
+    ] satisfies [label: string, code: string, file: string][]
+  ).map(([, code, file]) => ({
     code,
     filename: at(file),
     options,
@@ -102,11 +104,11 @@ describe('the lint configuration', () => {
     async (fixture, lintedAs, message) => {
       const code = readFileSync(path.join(root, 'eslint-rules', 'fixtures', fixture), 'utf8');
       const [result] = await eslint.lintText(code, { filePath: at(lintedAs) });
-      const crossings = result.messages.filter(
+      const crossings = (result?.messages ?? []).filter(
         ({ ruleId }) => ruleId === 'local/import-boundaries',
       );
       expect(crossings).toHaveLength(1);
-      expect(crossings[0].message).toContain(message);
+      expect(crossings[0]?.message).toContain(message);
     },
     60000,
   );

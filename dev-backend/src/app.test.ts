@@ -92,7 +92,9 @@ describe('the API surface', () => {
     const chats = await api.call<{ character: { avatarUrl: string } }[]>('GET', 'chats', {
       token,
     });
-    const picture = await fetch(chats.body[0].character.avatarUrl);
+    const [chat] = chats.body;
+    if (chat === undefined) throw new Error('a new guest has no chats');
+    const picture = await fetch(chat.character.avatarUrl);
     expect(picture.status).toBe(200);
     expect(picture.headers.get('content-type')).toContain('image/svg+xml');
     expect(await picture.text()).toMatch(/^<svg[\s\S]*<\/svg>\s*$/);

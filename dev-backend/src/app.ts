@@ -57,7 +57,7 @@ const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
  */
 export function isLoopbackHost(host: string | undefined, port: number): boolean {
   const match = /^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(?::(\d{1,5}))?$/i.exec(host ?? '');
-  if (!match || !LOOPBACK_NAMES.has(match[1].toLowerCase())) return false;
+  if (!match || !LOOPBACK_NAMES.has((match[1] ?? '').toLowerCase())) return false;
   return match[2] === undefined || Number(match[2]) === port;
 }
 

@@ -205,7 +205,7 @@ describe('in the stand-in', () => {
       [1, 2].map(() => api.call<{ token: string }>('POST', path, { body, ...keyed('reg-2') })),
     );
     expect(answers.map((answer) => answer.status)).toEqual([200, 200]);
-    expect(answers[1].body).toEqual(answers[0].body);
+    expect(answers[1]?.body).toEqual(answers[0]?.body);
     expect(server.control.issuedTokens()).toHaveLength(1);
   });
 

@@ -148,6 +148,6 @@ describe('the test-control routes', () => {
     const answer = await control('GET', 'requests');
     expect(answer.status).toBe(200);
     const [logged] = JSON.parse(answer.text) as { body: unknown }[];
-    expect(JSON.stringify(logged.body)).toContain('nested too deep');
+    expect(JSON.stringify(logged?.body)).toContain('nested too deep');
   });
 });

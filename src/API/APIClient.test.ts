@@ -336,8 +336,8 @@ describe('one call', () => {
     await fetchInternalAuthorized('cards', { method: 'GET' });
 
     const [first, second] = server().control.requests();
-    expect(first.headers['current-time']).toMatch(/^\d+$/);
-    expect(second.headers['current-time']).toBe(first.headers['current-time']);
+    expect(first?.headers['current-time']).toMatch(/^\d+$/);
+    expect(second?.headers['current-time']).toBe(first?.headers['current-time']);
   });
 });
 
@@ -356,6 +356,38 @@ describe('a call called off', () => {
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(attempts()).toBe(1);
     expect(reports()).toEqual([]);
+  });
+
+  test.each([
+    ['by its own abort', 'abort'],
+    ['by its caller signal', 'signal'],
+  ] as const)(
+    'made for the user, in flight, %s ends at once, unrepeated and unreported',
+    async (_name, how) => {
+      server().control.setFault('GET cards', { delayMs: 300 });
+      const controller = new AbortController();
+      const pending = fetchInternalAuthorized(
+        'cards',
+        { method: 'GET' },
+        { ...RepeatableRequest, signal: controller.signal },
+      );
+      await waitForAttempt();
+      if (how === 'abort') pending.abort();
+      else controller.abort();
+
+      expect((await pending).error?.message).toBe('Request cancelled');
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      expect(attempts()).toBe(1);
+      expect(reports()).toEqual([]);
+    },
+  );
+
+  test('a call made for the user has one cancellation handle, for its signal and its time-out', async () => {
+    const caller = new AbortController();
+    const Original = AbortController;
+    const made = jest.spyOn(globalThis, 'AbortController').mockImplementation(() => new Original());
+    await fetchInternalAuthorized('cards', { method: 'GET' }, { signal: caller.signal });
+    expect(made).toHaveBeenCalledTimes(1);
   });
 
   test.each([

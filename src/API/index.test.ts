@@ -1,4 +1,5 @@
 import type { LoggedRequest } from 'dev-backend/src/app';
+import { defined } from 'src/testing/defined';
 import { logError } from 'src/Utils/logError';
 import { TokenStorage } from 'src/Utils/TokenStorage';
 import { AppConfig } from 'src/WhiteLabel/Quelly/Config';
@@ -27,7 +28,7 @@ async function onlyRequest(run: () => Promise<APIResult>): Promise<LoggedRequest
   await run();
   const requests = server().control.requests();
   expect(requests).toHaveLength(1);
-  return requests[0];
+  return defined(requests[0], 'the request');
 }
 
 // Key order of a record and of the records inside it, the way the body was written.

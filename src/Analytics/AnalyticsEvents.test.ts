@@ -83,7 +83,7 @@ describe('event names', () => {
     const tables: Record<string, unknown>[] =
       table === 'both'
         ? [AnalyticsEvents, AnalyticsEvents2]
-        : [[AnalyticsEvents, AnalyticsEvents2][table - 1]];
+        : [table === 1 ? AnalyticsEvents : AnalyticsEvents2];
     tables.forEach((holder) => expect(holder[constant]).toBe(name));
   });
 

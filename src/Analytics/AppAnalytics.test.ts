@@ -1,3 +1,4 @@
+import { defined } from 'src/testing/defined';
 /* eslint-disable @typescript-eslint/no-require-imports */
 type AppAnalyticsModule = typeof import('./AppAnalytics');
 
@@ -206,7 +207,7 @@ describe('nothing logged before the set-up settles is lost', () => {
     ]);
     expect(productAnalytics.setUserId).toHaveBeenCalledWith('analytics-1');
     expect(productAnalytics.setUserId.mock.invocationCallOrder[0]).toBeLessThan(
-      productAnalytics.track.mock.invocationCallOrder[0],
+      defined(productAnalytics.track.mock.invocationCallOrder[0], 'a tracked event'),
     );
   });
 
@@ -486,7 +487,7 @@ describe('once-events', () => {
     await settle();
     expect(trackedNames(harness)).toEqual(['EVENT_LOGOUT_PRESSED', 'EVENT_CHAT_OPENED']);
     expect(harness.keyValueStore.setItem.mock.invocationCallOrder[0]).toBeLessThan(
-      harness.productAnalytics.track.mock.invocationCallOrder[1],
+      defined(harness.productAnalytics.track.mock.invocationCallOrder[1], 'a second event'),
     );
   });
 

@@ -56,7 +56,7 @@ afterEach(() => jest.useRealTimers());
 
 function navigate(
   ref: NavigationContainerRefWithCurrent<RegistrationParamList>,
-  name: 'Gender' | 'Interests',
+  name: 'Gender' | 'GenderPreference' | 'AgePreference' | 'ZodiacSignPreference' | 'Interests',
 ) {
   act(() => ref.navigate(name, { data: { name: 'Ann' } }));
 }
@@ -85,6 +85,21 @@ test('an unfinished onboarding starts at step 1 with no way back; later steps ca
   navigate(ref, 'Interests');
   await settle();
   expect(screen.getByText('Step 6 / 6')).toBeTruthy();
+});
+
+test.each([
+  ['Gender', 'gender_title', 'Step 2 / 6'],
+  ['GenderPreference', 'gender_preference_title', 'Step 3 / 6'],
+  ['AgePreference', 'age_preference_title', 'Step 4 / 6'],
+  ['ZodiacSignPreference', 'zodiac_signs_title', 'Step 5 / 6'],
+  ['Interests', 'interests_title', 'Step 6 / 6'],
+] as const)('the %s step is titled by its place in the order', async (route, title, step) => {
+  const { ref } = setUp(unfinished);
+  await settle();
+  navigate(ref, route);
+  await settle();
+  expect(screen.getByTestId(title)).toBeTruthy();
+  expect(screen.getByText(step)).toBeTruthy();
 });
 
 test('a user stored while the intro shows takes the intro out of the stack', async () => {

@@ -19,7 +19,12 @@ import type { User } from 'src/Store/Auth';
 import { Spacing, ThemeID, useTheme } from 'src/Theme';
 import { AppStrings } from 'src/WhiteLabel/Quelly/Strings';
 
-import { RegistrationNavigatorScreen as Screen } from './RegistrationNavigatorScreen';
+import {
+  ONBOARDING_STEPS,
+  type OnboardingStep,
+  onboardingStepNumber,
+  RegistrationNavigatorScreen as Screen,
+} from './RegistrationNavigatorScreen';
 import type { RegistrationParamList } from './types';
 
 export {
@@ -29,11 +34,9 @@ export {
 
 const Stack = createStackNavigator<RegistrationParamList>();
 
-const STEP_COUNT = 6;
-
-const stepOptions = (step: number) => ({
+const stepOptions = (step: OnboardingStep) => ({
   headerShown: true,
-  title: AppStrings.Onboarding.Step(step, STEP_COUNT),
+  title: AppStrings.Onboarding.Step(onboardingStepNumber(step), ONBOARDING_STEPS.length),
 });
 
 // Holds the back arrow's place without one. Its width keeps the left-aligned title of the
@@ -72,32 +75,36 @@ export function RegistrationNavigatorImpl({ user }: RegistrationNavigatorProps) 
       <Stack.Screen
         name={Screen.Name}
         component={OnboardingNameScreen}
-        options={{ ...stepOptions(1), headerLeft: EmptyHeaderLeft, gestureEnabled: false }}
+        options={{
+          ...stepOptions(Screen.Name),
+          headerLeft: EmptyHeaderLeft,
+          gestureEnabled: false,
+        }}
       />
       <Stack.Screen
         name={Screen.Gender}
         component={OnboardingGenderScreen}
-        options={stepOptions(2)}
+        options={stepOptions(Screen.Gender)}
       />
       <Stack.Screen
         name={Screen.GenderPreference}
         component={OnboardingGenderPreferenceScreen}
-        options={stepOptions(3)}
+        options={stepOptions(Screen.GenderPreference)}
       />
       <Stack.Screen
         name={Screen.AgePreference}
         component={OnboardingAgePreferenceScreen}
-        options={stepOptions(4)}
+        options={stepOptions(Screen.AgePreference)}
       />
       <Stack.Screen
         name={Screen.ZodiacSignPreference}
         component={OnboardingZodiacSignsScreen}
-        options={stepOptions(5)}
+        options={stepOptions(Screen.ZodiacSignPreference)}
       />
       <Stack.Screen
         name={Screen.Interests}
         component={OnboardingInterestsScreen}
-        options={stepOptions(6)}
+        options={stepOptions(Screen.Interests)}
       />
       <Stack.Screen
         name={Screen.FinalLoader}

@@ -123,7 +123,7 @@ describe('stateTransformer', () => {
       auth: { token: null },
       matchCards: { cards: [], state: 'loaded', failedLikes: [{ cardID: 7, error: null }] },
     });
-    expect(state.matchCards.failedLikes[0].error).toBeInstanceOf(Error);
+    expect(state.matchCards.failedLikes[0]?.error).toBeInstanceOf(Error);
   });
 });
 
@@ -165,7 +165,7 @@ describe('in the store', () => {
     expect(lastState).toMatchObject({ auth: { token: null, user: { id: 3 } } });
 
     crashReporter.captureException(new Error('boom'));
-    expect(crashReporter.recorded().exceptions[0].state).toMatchObject({
+    expect(crashReporter.recorded().exceptions[0]?.state).toMatchObject({
       auth: { token: null, user: { id: 3 } },
     });
   });

@@ -5,7 +5,7 @@ import { cancelled, take } from 'redux-saga/effects';
 const mockEvents: string[] = [];
 
 function mockSlice(name: string) {
-  const key = name[0].toUpperCase() + name.slice(1);
+  const key = name.charAt(0).toUpperCase() + name.slice(1);
   return {
     [`${key}Reducer`]: (state: { seen: string[] } = { seen: [] }, action: UnknownAction) =>
       action.type === 'PROBE' ? { seen: [...state.seen, action.type] } : state,

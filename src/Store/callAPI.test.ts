@@ -2,6 +2,7 @@
 // host's fetch watched to see which requests were called off.
 import { startStandInBackend } from 'src/API/testing/standInBackend';
 import { crashReporter } from 'src/platform/crashReporter';
+import { defined } from 'src/testing/defined';
 
 import { AuthActions } from './Auth';
 import { ChatsActions } from './Chats';
@@ -74,7 +75,7 @@ test.each<[string, string, (store: Store) => void, (store: Store) => void]>([
     const { store } = createAppStore();
     startRequest(store);
     await waitUntil(() => requestsTo(route).length === 1);
-    const [inFlight] = signals;
+    const inFlight = defined(signals[0], 'the request signal');
     expect(inFlight.aborted).toBe(false);
 
     cancelIt(store);

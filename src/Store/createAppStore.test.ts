@@ -2,12 +2,13 @@ import type { UnknownAction } from 'redux';
 import { call, delay, put, select, take } from 'redux-saga/effects';
 
 import type { APIResult } from 'src/API/APIClient';
+import { defined } from 'src/testing/defined';
 import { logError } from 'src/Utils/logError';
 
 import { AppReducers } from './AppReducer';
 import { callAPI } from './callAPI';
 import { createAppStore } from './createAppStore';
-import { takeEverySafe, takeLatestSafe } from './sagaHelpers';
+import { everyAction, latestAction, takeRoutes } from './sagaHelpers';
 
 jest.mock('src/Utils/logError');
 
@@ -97,11 +98,13 @@ describe('log-out', () => {
     const pending = deferred<APIResult>();
     const completions: unknown[] = [];
     function* probeSaga() {
-      yield takeEverySafe('PROBE_LOAD', function* () {
-        const result: APIResult = yield* callAPI(() => pending.promise);
-        completions.push(result);
-        yield put({ type: 'PROBE_LOADED', payload: result.response?.json });
-      });
+      yield takeRoutes([
+        everyAction('PROBE_LOAD', function* () {
+          const result: APIResult = yield* callAPI(() => pending.promise);
+          completions.push(result);
+          yield put({ type: 'PROBE_LOADED', payload: result.response?.json });
+        }),
+      ]);
     }
     const { store } = createAppStore({ reducers, sagas: [probeSaga] });
 
@@ -119,12 +122,14 @@ describe('log-out', () => {
     try {
       const released: number[] = [];
       function* probeSaga() {
-        yield takeEverySafe('PROBE_RELEASE', function* () {
-          for (const message of [1, 2, 3]) {
-            yield delay(1000);
-            released.push(message);
-          }
-        });
+        yield takeRoutes([
+          everyAction('PROBE_RELEASE', function* () {
+            for (const message of [1, 2, 3]) {
+              yield delay(1000);
+              released.push(message);
+            }
+          }),
+        ]);
       }
       const { store } = createAppStore({ reducers, sagas: [probeSaga] });
       store.dispatch({ type: 'PROBE_RELEASE' });
@@ -142,17 +147,19 @@ describe('ordering', () => {
   test('reducers see an action before sagas, and a put is handled before the next step', () => {
     const observed: number[] = [];
     function* probeSaga() {
-      yield takeEverySafe('PROBE_INCREMENT', function* () {
-        observed.push(
-          (yield select((state: { probe: ProbeState }) => state.probe.count)) as number,
-        );
-      });
-      yield takeEverySafe('PROBE_DOUBLE', function* () {
-        yield put({ type: 'PROBE_INCREMENT' });
-        observed.push(
-          (yield select((state: { probe: ProbeState }) => state.probe.count)) as number,
-        );
-      });
+      yield takeRoutes([
+        everyAction('PROBE_INCREMENT', function* () {
+          observed.push(
+            (yield select((state: { probe: ProbeState }) => state.probe.count)) as number,
+          );
+        }),
+        everyAction('PROBE_DOUBLE', function* () {
+          yield put({ type: 'PROBE_INCREMENT' });
+          observed.push(
+            (yield select((state: { probe: ProbeState }) => state.probe.count)) as number,
+          );
+        }),
+      ]);
     }
     const { store } = createAppStore({ reducers, sagas: [probeSaga] });
 
@@ -168,20 +175,24 @@ describe('confinement of failures', () => {
   test('a throwing handler is reported and stops neither its watcher nor other sagas', () => {
     const handled: string[] = [];
     function* failingSaga() {
-      yield takeEverySafe('PROBE_EXPLODE', function* explode(): Generator {
-        yield call(() => undefined);
-        handled.push('explode');
-        throw new Error('handler broke');
-      });
-      yield takeLatestSafe('PROBE_EXPLODE_LATEST', function explodeLatest() {
-        throw new Error('latest handler broke');
-      });
+      yield takeRoutes([
+        everyAction('PROBE_EXPLODE', function* explode(): Generator {
+          yield call(() => undefined);
+          handled.push('explode');
+          throw new Error('handler broke');
+        }),
+        latestAction('PROBE_EXPLODE_LATEST', function explodeLatest() {
+          throw new Error('latest handler broke');
+        }),
+      ]);
     }
     function* healthySaga() {
-      yield takeEverySafe('PROBE_PING', function* () {
-        handled.push('ping');
-        yield put({ type: 'PROBE_INCREMENT' });
-      });
+      yield takeRoutes([
+        everyAction('PROBE_PING', function* () {
+          handled.push('ping');
+          yield put({ type: 'PROBE_INCREMENT' });
+        }),
+      ]);
     }
     const { store, sagaTask } = createAppStore({ reducers, sagas: [failingSaga, healthySaga] });
 
@@ -202,12 +213,14 @@ describe('confinement of failures', () => {
 
   test('a rejected call inside a handler is confined the same way', async () => {
     function* probeSaga() {
-      yield takeEverySafe('PROBE_REJECT', function* () {
-        yield call(() => Promise.reject(new Error('storage failed')));
-      });
-      yield takeEverySafe('PROBE_PING', function* () {
-        yield put({ type: 'PROBE_INCREMENT' });
-      });
+      yield takeRoutes([
+        everyAction('PROBE_REJECT', function* () {
+          yield call(() => Promise.reject(new Error('storage failed')));
+        }),
+        everyAction('PROBE_PING', function* () {
+          yield put({ type: 'PROBE_INCREMENT' });
+        }),
+      ]);
     }
     const { store } = createAppStore({ reducers, sagas: [probeSaga] });
     store.dispatch({ type: 'PROBE_REJECT' });
@@ -227,9 +240,11 @@ describe('confinement of failures', () => {
       throw new Error('feature broke');
     }
     function* healthySaga() {
-      yield takeEverySafe('PROBE_PING', function* () {
-        yield put({ type: 'PROBE_INCREMENT' });
-      });
+      yield takeRoutes([
+        everyAction('PROBE_PING', function* () {
+          yield put({ type: 'PROBE_INCREMENT' });
+        }),
+      ]);
     }
     const { store, sagaTask } = createAppStore({ reducers, sagas: [brokenSaga, healthySaga] });
     store.dispatch({ type: 'PROBE_BREAK' });
@@ -246,14 +261,16 @@ describe('confinement of failures', () => {
     expect(brokenStarts).toBe(2);
   });
 
-  test('takeLatestSafe still cancels the running handler for a newer action', async () => {
-    const pending = [deferred<APIResult>(), deferred<APIResult>()];
+  test('a latest route still cancels the running handler for a newer action', async () => {
+    const pending = [deferred<APIResult>(), deferred<APIResult>()] as const;
     function* probeSaga() {
-      yield takeLatestSafe('PROBE_LOAD', function* (action: UnknownAction) {
-        const index = action.payload as number;
-        const result: APIResult = yield* callAPI(() => pending[index].promise);
-        yield put({ type: 'PROBE_LOADED', payload: result.response?.json });
-      });
+      yield takeRoutes([
+        latestAction('PROBE_LOAD', function* (action: UnknownAction) {
+          const index = action.payload as number;
+          const result: APIResult = yield* callAPI(() => defined(pending[index]).promise);
+          yield put({ type: 'PROBE_LOADED', payload: result.response?.json });
+        }),
+      ]);
     }
     const { store } = createAppStore({ reducers, sagas: [probeSaga] });
 

@@ -1,11 +1,11 @@
 import type { UnknownAction } from 'redux';
-import { call, put } from 'redux-saga/effects';
+import { call, put, take } from 'redux-saga/effects';
 
 import { logError } from 'src/Utils/logError';
 
 import { AppReducers } from './AppReducer';
 import { createAppStore } from './createAppStore';
-import { everyAction, latestAction, takeEverySafe, takeRoutes } from './sagaHelpers';
+import { everyAction, latestAction, ofType, takeRoutes } from './sagaHelpers';
 
 jest.mock('src/Utils/logError');
 
@@ -55,7 +55,7 @@ describe('takeRoutes', () => {
       ['PROBE_LOAD', 'load 2'],
       ['PROBE_SAVE', 'save 2'],
       ['PROBE_UNROUTED', 'unrouted'],
-    ]) {
+    ] as const) {
       store.dispatch({ type, payload });
     }
     await releaseAll();
@@ -120,19 +120,18 @@ describe('takeRoutes', () => {
   });
 });
 
-test('takeEverySafe keeps the wildcard and a type name matching as before', () => {
+test('ofType matches its type name as a string pattern does, and nothing else', () => {
   const seen: string[] = [];
-  function* probeSaga() {
-    yield takeEverySafe('*', (action: UnknownAction) => {
-      seen.push(`any ${action.type}`);
-    });
-    yield takeEverySafe('PROBE_PING', (action: UnknownAction) => {
-      seen.push(`ping ${action.type}`);
-    });
+  function* probeSaga(): Generator {
+    while (true) {
+      const action = (yield take(ofType('PROBE_PING'))) as UnknownAction;
+      seen.push(action.type);
+    }
   }
   const { store } = createAppStore({ reducers, sagas: [probeSaga] });
-  store.dispatch({ type: 'PROBE_PING' });
-  store.dispatch({ type: 'PROBE_PONG' });
+  for (const type of ['PROBE_PING', 'PROBE_PONG', 'PROBE_PING_LATER', 'probe_ping', 'PROBE_PING']) {
+    store.dispatch({ type });
+  }
 
-  expect(seen).toEqual(['any PROBE_PING', 'ping PROBE_PING', 'any PROBE_PONG']);
+  expect(seen).toEqual(['PROBE_PING', 'PROBE_PING']);
 });

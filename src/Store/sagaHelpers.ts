@@ -1,24 +1,9 @@
 import type { Action } from 'redux';
 import type { Task } from 'redux-saga';
-import {
-  type ActionPattern,
-  type ForkEffect,
-  call,
-  cancel,
-  fork,
-  take,
-  takeEvery,
-  takeLatest,
-} from 'redux-saga/effects';
+import { type ForkEffect, call, cancel, fork, take } from 'redux-saga/effects';
 
 import { logError } from 'src/Utils/logError';
-
-function asError(value: unknown): Error {
-  if (value instanceof Error) {
-    return value;
-  }
-  return new Error(typeof value === 'string' ? value : `Non-error thrown: ${String(value)}`);
-}
+import { toError } from 'src/Utils/toError';
 
 /**
  * Wraps a saga so that an exception escaping it is reported and goes no further: in redux-saga an
@@ -33,7 +18,7 @@ export function confined<Args extends unknown[]>(
     try {
       yield call(worker, ...args);
     } catch (error) {
-      logError(asError(error), { saga: label });
+      logError(toError(error), { saga: label });
     }
   };
 }
@@ -46,34 +31,17 @@ export function ofType(type: string): (action: Action) => boolean {
   return (action) => action.type === type;
 }
 
-function fastPattern<A extends Action>(pattern: ActionPattern<A>): ActionPattern<A> {
-  return typeof pattern === 'string' && pattern !== '*' ? ofType(pattern) : pattern;
-}
-
-/** `takeEvery` whose handlers cannot take down the saga tree. */
-export function takeEverySafe<A extends Action>(
-  pattern: ActionPattern<A>,
-  worker: (action: A) => unknown,
-): ForkEffect<never> {
-  return takeEvery(fastPattern(pattern), confined(worker));
-}
-
-/** `takeLatest` whose handlers cannot take down the saga tree; a newer action still cancels. */
-export function takeLatestSafe<A extends Action>(
-  pattern: ActionPattern<A>,
-  worker: (action: A) => unknown,
-): ForkEffect<never> {
-  return takeLatest(fastPattern(pattern), confined(worker));
-}
-
-/** One action type's handler, run as `takeEverySafe` or `takeLatestSafe` would run it. */
+/**
+ * One action type's handler, confined: run for every action of the type, side by side, or for
+ * the latest only, a newer action cancelling the running handler.
+ */
 export type SagaRoute = {
   type: string;
   latest: boolean;
   worker: (action: Action) => Generator;
 };
 
-/** A route that handles every action of `type`, as `takeEverySafe` does. */
+/** A route that handles every action of `type`, side by side. */
 export function everyAction<A extends Action>(
   type: A['type'],
   worker: (action: A) => unknown,
@@ -81,7 +49,7 @@ export function everyAction<A extends Action>(
   return { type, latest: false, worker: confined(worker) as (action: Action) => Generator };
 }
 
-/** A route whose newer action cancels the running handler, as `takeLatestSafe` does. */
+/** A route whose newer action cancels the running handler. */
 export function latestAction<A extends Action>(
   type: A['type'],
   worker: (action: A) => unknown,

@@ -3,6 +3,7 @@
 import type { Store } from 'redux';
 
 import { startStandInBackend } from 'src/API/testing/standInBackend';
+import { defined } from 'src/testing/defined';
 import * as LogErrorModule from 'src/Utils/logError';
 
 import type { AppState } from './AppReducer';
@@ -30,7 +31,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function signedInStore(): Promise<{ store: Store<AppState>; chatID: Chat['id'] }> {
   const store = await signedInGuestStore();
-  return { store, chatID: store.getState().chats.chats[0].id };
+  return { store, chatID: defined(store.getState().chats.chats[0], 'a chat').id };
 }
 
 // Nothing of a dropped entry may reach a report.

@@ -84,7 +84,7 @@ export function keepWellFormed<T>(
   reportLeftOut(
     'Entries with a repeated id left out of a list from the backend',
     list,
-    repeated.map((position) => wellFormed[position].index),
+    repeated.flatMap((position) => wellFormed[position]?.index ?? []),
     entries.length,
   );
   return kept.map(({ entry }) => entry);

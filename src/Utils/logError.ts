@@ -2,10 +2,7 @@ import { crashReporter } from 'src/platform/crashReporter';
 import { AppConfig } from 'src/WhiteLabel/Quelly/Config';
 
 import { Log } from './Log';
-
-function toError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
-}
+import { toError } from './toError';
 
 // An error may name the text that reports carry in place of its message (one that quotes
 // what a server sent, say); the report is then a new error, so not even its stack holds it.

@@ -1,3 +1,5 @@
+import { defined } from 'src/testing/defined';
+
 import { logError } from './logError';
 import { unwrapUndefined } from './unwrapUndefined';
 
@@ -22,7 +24,7 @@ describe('unwrapUndefined', () => {
   it('reports undefined and still returns it', () => {
     expect(unwrapUndefined(undefined)).toBeUndefined();
     expect(mockedLogError).toHaveBeenCalledTimes(1);
-    const [error] = mockedLogError.mock.calls[0];
+    const [error] = defined(mockedLogError.mock.calls[0]);
     expect((error as Error).message).toBe('Called unwrapUndefined with undefined value.');
   });
 });

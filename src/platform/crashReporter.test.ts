@@ -64,7 +64,7 @@ describe('crash reporter store enhancer', () => {
     expect(store.getState().auth).toEqual({ token: 'jwt-abc', user: 'u1' });
 
     const { breadcrumbs, lastState } = crashReporter.recorded();
-    expect(breadcrumbs[breadcrumbs.length - 1].data).toEqual({
+    expect(breadcrumbs.at(-1)?.data).toEqual({
       type: 'LOGIN_SUCCEEDED',
       payload: { token: null },
     });
@@ -234,7 +234,7 @@ describe('crash reporter captures', () => {
     crashReporter.setUser({ id: 'a' });
     crashReporter.setUser(null);
     crashReporter.captureException(new Error('x'));
-    expect(crashReporter.recorded().exceptions[0].user).toBeNull();
+    expect(crashReporter.recorded().exceptions[0]?.user).toBeNull();
 
     crashReporter.clearRecorded();
     expect(crashReporter.recorded()).toMatchObject({ exceptions: [], breadcrumbs: [], user: null });

@@ -29,7 +29,9 @@ function failureWindow(limit: number, windowMs: number, now: () => number) {
     /** Milliseconds until another attempt may be made; 0 when one may be made now. */
     wait(key: string): number {
       const kept = live(key);
-      return kept.length < limit ? 0 : kept[kept.length - limit] + windowMs - now();
+      // The attempt that has to leave the window before another one fits in it.
+      const blocking = kept.length < limit ? undefined : kept[kept.length - limit];
+      return blocking === undefined ? 0 : blocking + windowMs - now();
     },
     add(key: string, stamp: number): void {
       if (stamps.size >= SWEEP_AT) for (const known of [...stamps.keys()]) live(known);

@@ -28,7 +28,7 @@ export function isEmailAddress(email: string): boolean {
     LOCAL_PART.test(local) &&
     labels.length >= 2 &&
     labels.every((label) => DOMAIN_LABEL.test(label)) &&
-    TOP_LEVEL.test(labels[labels.length - 1])
+    TOP_LEVEL.test(labels[labels.length - 1] ?? '')
   );
 }
 

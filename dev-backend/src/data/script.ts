@@ -13,13 +13,20 @@ interface Names {
   user: string | null;
 }
 
+// Scripts hold at least one line, so any count picks one of them.
+type Script<T> = readonly [T, ...T[]];
+
+function nth<T>(script: Script<T>, count: number): T {
+  return script[count % script.length] ?? script[0];
+}
+
 function fill(text: string, names: Names): string {
   return text
     .replaceAll('{character}', names.character)
     .replaceAll('{user}', names.user ?? 'there');
 }
 
-const HISTORY_BOT = [
+const HISTORY_BOT: Script<string> = [
   'Hey! I was hoping you would write.',
   'What are you up to today?',
   'That sounds lovely. I spent the morning at the market, the peaches are finally back.',
@@ -32,7 +39,7 @@ const HISTORY_BOT = [
   'Good night 🌙',
 ];
 
-const HISTORY_USER = [
+const HISTORY_USER: Script<string> = [
   'Hi!',
   'Just finished work, finally.',
   'I made pancakes and burned only two of them.',
@@ -49,11 +56,11 @@ export function historyLine(index: number, names: Names): ScriptLine {
   const turn = index - 1;
   const half = Math.floor(turn / 2);
   return turn % 2 === 0
-    ? { from: 'bot', text: fill(HISTORY_BOT[half % HISTORY_BOT.length], names) }
-    : { from: 'user', text: HISTORY_USER[half % HISTORY_USER.length] };
+    ? { from: 'bot', text: fill(nth(HISTORY_BOT, half), names) }
+    : { from: 'user', text: nth(HISTORY_USER, half) };
 }
 
-const OPENERS: readonly ScriptLine[][] = [
+const OPENERS: Script<readonly ScriptLine[]> = [
   [
     { from: 'bot', text: 'Hey {user}! 👋' },
     { from: 'bot', text: 'I liked you too. So, what made you swipe right?' },
@@ -66,13 +73,13 @@ const OPENERS: readonly ScriptLine[][] = [
 ];
 
 export function openingLines(characterId: number, names: Names): ScriptLine[] {
-  return OPENERS[characterId % OPENERS.length].map((line) => ({
+  return nth(OPENERS, characterId).map((line) => ({
     from: line.from,
     text: fill(line.text, names),
   }));
 }
 
-const ANSWERS: readonly ScriptLine[][] = [
+const ANSWERS: Script<readonly ScriptLine[]> = [
   [{ from: 'bot', text: 'Ha! I love that.' }],
   [
     { from: 'bot', text: 'Wait, really?' },
@@ -104,7 +111,7 @@ const ANSWERS: readonly ScriptLine[][] = [
 
 /** The character's answer to the user's n-th reply (n from 0) in a chat. */
 export function answerLines(characterId: number, replyIndex: number, names: Names): ScriptLine[] {
-  return ANSWERS[(characterId + replyIndex) % ANSWERS.length].map((line) => ({
+  return nth(ANSWERS, characterId + replyIndex).map((line) => ({
     from: line.from,
     text: fill(line.text, names),
   }));

@@ -244,7 +244,8 @@ describe('linking an e-mail log-in to a guest', () => {
     );
     expect(answers.map((answer) => answer.status).sort()).toEqual([200, 400]);
     const winner = answers.findIndex((answer) => answer.status === 200);
-    expect(answers[1 - winner].body.messages).toHaveLength(1);
+    const [won, lost] = winner === 0 ? [0, 1] : [1, 0];
+    expect(answers[lost]?.body.messages).toHaveLength(1);
 
     const logins = await Promise.all(
       emails.map((email) =>
@@ -253,14 +254,16 @@ describe('linking an e-mail log-in to a guest', () => {
         }),
       ),
     );
-    expect(logins[winner].status).toBe(200);
-    expect(decodePayload(logins[winner].body.token)).toMatchObject({
-      id: user.id,
-      email: emails[winner],
-    });
-    expect(logins[1 - winner].status).toBe(400);
+    const [winning, losing] = [logins[won], logins[lost]];
+    const refused = emails[lost];
+    if (winning === undefined || losing === undefined || refused === undefined) {
+      throw new Error('a log-in is missing');
+    }
+    expect(winning.status).toBe(200);
+    expect(decodePayload(winning.body.token)).toMatchObject({ id: user.id, email: emails[won] });
+    expect(losing.status).toBe(400);
     // The refused address stays free for anyone.
-    expect((await register(emails[1 - winner])).status).toBe(200);
+    expect((await register(refused)).status).toBe(200);
   });
 
   it('needs a bearer token', async () => {
@@ -379,12 +382,11 @@ describe('password reset', () => {
   it.each([
     ['the older link after the newer was used', 'newer', 'older'],
     ['the newer link after the older was used', 'older', 'newer'],
-  ])('refuses %s', async (_case, used, other) => {
+  ] as const)('refuses %s', async (_case, used, other) => {
     const email = `two-links-${used}@example.com`;
     await register(email, 'old-password');
-    const links: Record<string, string> = {};
-    links.older = await resetToken(email);
-    links.newer = await resetToken(email);
+    const older = await resetToken(email);
+    const links = { older, newer: await resetToken(email) };
 
     expect((await setPassword(links[used], 'new-password')).status).toBe(200);
     const valid = await api.call<{ isValid: boolean }>(

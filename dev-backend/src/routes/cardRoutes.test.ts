@@ -39,7 +39,7 @@ describe('GET cards', () => {
 
     expect(likeCards.length).toBeGreaterThanOrEqual(4);
     expect(new Set(likeCards.map((card) => card.data.isMatch))).toEqual(new Set([true, false]));
-    expect(likeCards[0].data.character).toEqual({
+    expect(likeCards[0]?.data.character).toEqual({
       id: expect.any(Number),
       name: expect.any(String),
       avatarUrl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/media\/characters\/\d+\.svg$/),
@@ -111,6 +111,7 @@ describe('likes and passes', () => {
     const { token } = await api.signInAsGuest();
     const { likeCards } = await deckOf(token);
     const [first, second] = likeCards.filter((card) => !card.data.isMatch);
+    if (first === undefined || second === undefined) throw new Error('fewer than two other cards');
 
     const liked = await like(token, first.id);
     const passed = await api.call('POST', `cards/${second.id}/dislike`, {
@@ -137,7 +138,9 @@ describe('likes and passes', () => {
     const owner = await api.signInAsGuest();
     const { likeCards } = await deckOf(owner.token);
     const other = await api.signInAsGuest();
-    const answer = await like(other.token, likeCards[0].id);
+    const [card] = likeCards;
+    if (card === undefined) throw new Error('an empty deck');
+    const answer = await like(other.token, card.id);
     expect(answer.status).toBe(404);
   });
 });

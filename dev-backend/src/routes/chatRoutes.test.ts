@@ -75,11 +75,13 @@ describe('message pages', () => {
     const ids = all.map((message) => message.id);
     expect(new Set(ids).size).toBe(70);
     expect(ids).toEqual([...ids].sort((a, b) => b - a));
-    for (let index = 1; index < all.length; index += 1) {
-      expect(all[index].createdAt).toBeLessThanOrEqual(all[index - 1].createdAt);
-    }
-    expect(all[0].createdAt).toBeLessThan(Date.now() / 1000);
-    expect(history.lastMessage?.text).toBe(all[0].text);
+    all
+      .slice(1)
+      .forEach((message, index) =>
+        expect(message.createdAt).toBeLessThanOrEqual(all[index]?.createdAt ?? NaN),
+      );
+    expect(all[0]?.createdAt).toBeLessThan(Date.now() / 1000);
+    expect(history.lastMessage?.text).toBe(all[0]?.text);
     expect(all.at(-1)?.from).toBe('system');
     expect(all[0]).toEqual({
       id: expect.any(Number),
@@ -149,11 +151,11 @@ describe('reply', () => {
     const { chat, messages, userMessage } = answer.body;
     expect(chat).toMatchObject({ id: history.id, unread: false, new: false });
     expect(userMessage).toMatchObject({ from: 'user', text: 'Hello there', localUUID: 'uuid-1' });
-    expect(userMessage.id).toBeGreaterThan(newest.body.messages[0].id);
+    expect(userMessage.id).toBeGreaterThan(newest.body.messages[0]?.id ?? Infinity);
     expect(messages.length).toBeGreaterThanOrEqual(1);
     expect(messages.length).toBeLessThanOrEqual(3);
     expect(messages.map((m) => m.id)).toEqual(messages.map((m) => m.id).sort((a, b) => a - b));
-    expect(messages[0].id).toBeGreaterThan(userMessage.id);
+    expect(messages[0]?.id).toBeGreaterThan(userMessage.id);
     expect(chat.lastMessage?.text).toBe(messages.at(-1)?.text);
 
     const page = await api.call<Page>('GET', `chats/${history.id}/messages?limit=30`, { token });
@@ -209,7 +211,7 @@ describe('reply', () => {
       body: { text: 'message 0', local_uuid: 'script-0' },
     });
     expect(theirs.body.messages.map((m) => [m.from, m.text])).toEqual(
-      answers[0].map((m) => [m.from, m.text]),
+      answers[0]?.map((m) => [m.from, m.text]),
     );
   });
 

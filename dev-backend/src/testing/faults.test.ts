@@ -108,7 +108,7 @@ describe('request log', () => {
       path: `/api/users/${user.id}`,
       body: { user: { name: 'Kim' } },
     });
-    expect(update.headers).toMatchObject({
+    expect(update?.headers).toMatchObject({
       'app-platform': APP_HEADERS['APP-PLATFORM'],
       'app-version': APP_HEADERS['APP-VERSION'],
       'app-id-token': APP_HEADERS['APP-ID-TOKEN'],

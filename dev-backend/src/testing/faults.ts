@@ -36,7 +36,7 @@ interface Rule {
 function parseRoute(route: string): Pick<Rule, 'method' | 'segments'> {
   const match = /^\s*(?:([A-Za-z]+)\s+)?(\S+)\s*$/.exec(route);
   if (!match) throw new Error(`Not a route: "${route}"`);
-  const path = match[2]
+  const path = (match[2] ?? '')
     .replace(/^\/+/, '')
     .replace(/^api\//, '')
     .replace(/\/+$/, '');

@@ -81,6 +81,7 @@ export interface TokenPayload {
 
 export function decodePayload(token: string): TokenPayload {
   const [, payload] = token.split('.');
+  if (payload === undefined) throw new Error('Not a token: no payload');
   return JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as TokenPayload;
 }
 

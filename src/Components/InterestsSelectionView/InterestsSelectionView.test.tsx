@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { defined } from 'src/testing/defined';
+
 import { InterestsSelectionView } from './InterestsSelectionView';
 import { shuffleArray } from './shuffleArray';
 import { UserInterestId, UserInterestOptions } from './UserInterests';
@@ -66,8 +68,8 @@ describe('InterestsSelectionView', () => {
     const first = render(<Harness initial={[]} />);
     const order = pillOrder();
     expect(order).toHaveLength(29);
-    fireEvent.press(screen.getByTestId(order[3]));
-    fireEvent.press(screen.getByTestId(order[10]));
+    fireEvent.press(screen.getByTestId(defined(order[3])));
+    fireEvent.press(screen.getByTestId(defined(order[10])));
     expect(pillOrder()).toEqual(order);
     first.unmount();
 

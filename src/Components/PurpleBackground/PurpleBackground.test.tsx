@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions } from 'react-native';
 
 import { styleOf } from 'src/core/Components/testing/styleOf';
+import { defined } from 'src/testing/defined';
 
 import { AvatarsImage, BackgroundImage, BottomGradientImage } from './Images';
 import { PurpleBackground } from './PurpleBackground';
@@ -27,7 +28,7 @@ describe('PurpleBackground', () => {
       expect(fade.props.colors).toEqual(['#1E0830', '#1F0E2D00']);
       expect(styleOf(fade)).toMatchObject({ top: 0, left: 0, right: 0, height: 120 });
     }
-    const bottom = screen.UNSAFE_getAllByType(Image)[2];
+    const bottom = defined(screen.UNSAFE_getAllByType(Image)[2], 'the bottom picture');
     expect(styleOf(bottom)).toMatchObject({ bottom: 0, height: 480 });
     window.mockRestore();
   });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 
 import { AnalyticsEvents2, AppAnalytics } from 'src/Analytics';
 import {
@@ -43,17 +43,18 @@ function logInitialRating(source: AppRatingSource, type: 'like' | 'dislike'): vo
   });
 }
 
-const selectSource = (state: { appRating: AppRatingState }): AppRatingSource =>
-  state.appRating.source ?? AppRatingSource.Unknown;
+const mapStateToProps = (state: { appRating: AppRatingState }) => ({
+  appRatingSource: state.appRating.source ?? AppRatingSource.Unknown,
+});
 
-export function SmartAppRating({ visible, closeAppRatingPopup }: SmartAppRatingProps) {
-  const appRatingSource = useSelector(selectSource);
-  const dispatch = useDispatch();
-  const saveRating = useCallback(
-    (source: AppRatingSource, review: string) =>
-      dispatch(AppRatingActions.saveAppRating(source, review)),
-    [dispatch],
-  );
+const connector = connect(mapStateToProps, { saveAppRating: AppRatingActions.saveAppRating });
+
+function SmartAppRatingView({
+  visible,
+  closeAppRatingPopup,
+  appRatingSource,
+  saveAppRating,
+}: SmartAppRatingProps & ConnectedProps<typeof connector>) {
   const [showsForm, setShowsForm] = useState(false);
 
   // Every opening starts at the first step; set while rendering, so no frame shows the old one.
@@ -91,7 +92,7 @@ export function SmartAppRating({ visible, closeAppRatingPopup }: SmartAppRatingP
       {showsForm ? (
         <Form
           closePopup={closeAppRatingPopup}
-          saveRating={saveRating}
+          saveRating={saveAppRating}
           appRatingSource={appRatingSource}
         />
       ) : (
@@ -255,3 +256,5 @@ function createStyles(theme: Theme) {
     },
   });
 }
+
+export const SmartAppRating = connector(SmartAppRatingView);

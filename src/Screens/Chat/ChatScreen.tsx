@@ -4,7 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { useDispatch, useSelector } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 
 import { AnalyticsEvents, AppAnalytics } from 'src/Analytics';
 import { ChatView, type ComposedMessage, type ComposerHandle } from 'src/core/Components/ChatView';
@@ -56,23 +56,38 @@ function copyMessage(message: ChatMessageRenderable): void {
   );
 }
 
-export function ChatScreen({ navigation, route }: ChatScreenProps) {
+const mapStateToProps = (state: StateWithChats, { route }: ChatScreenProps) => {
+  const { chatID } = route.params;
+  return {
+    chat: getChat(state, chatID),
+    messages: getSortedMessages(state, chatID),
+    isLoadingEarlier: getIsLoadingEarlier(state, chatID),
+    isLoadEarlierAvailable: getIsLoadEarlierAvailable(state, chatID),
+    isTyping: getIsTyping(state, chatID),
+  };
+};
+
+const connector = connect(mapStateToProps, {
+  loadMessages: ChatsActions.loadMessages,
+  reply: ChatsActions.reply,
+});
+
+function ChatScreenView({
+  navigation,
+  route,
+  chat,
+  messages,
+  isLoadingEarlier,
+  isLoadEarlierAvailable,
+  isTyping,
+  loadMessages,
+  reply,
+}: ChatScreenProps & ConnectedProps<typeof connector>) {
   const { chatID, source } = route.params;
-  const dispatch = useDispatch();
   const { theme } = useTheme();
   const styles = useThemeAware(createStyles);
   const { showActionSheetWithOptions } = useActionSheet();
   const composer = useRef<ComposerHandle>(null);
-
-  const chat = useSelector((state: StateWithChats) => getChat(state, chatID));
-  const messages = useSelector((state: StateWithChats) => getSortedMessages(state, chatID));
-  const isLoadingEarlier = useSelector((state: StateWithChats) =>
-    getIsLoadingEarlier(state, chatID),
-  );
-  const isLoadEarlierAvailable = useSelector((state: StateWithChats) =>
-    getIsLoadEarlierAvailable(state, chatID),
-  );
-  const isTyping = useSelector((state: StateWithChats) => getIsTyping(state, chatID));
 
   const characterID = chat?.character.id;
   const avatarUrl = chat?.character.avatarUrl;
@@ -104,8 +119,8 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
 
   const noMessages = messages.length === 0;
   useEffect(() => {
-    if (noMessages) dispatch(ChatsActions.loadMessages(chatID));
-  }, [noMessages, chatID, dispatch]);
+    if (noMessages) loadMessages(chatID);
+  }, [noMessages, chatID, loadMessages]);
 
   // The list's callbacks must stay the same functions while messages arrive, or every row on
   // screen redraws; they read what they need from here when they run.
@@ -118,8 +133,8 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
     const { messages: held, isLoadingEarlier: busy } = latest.current;
     const oldest = held[held.length - 1];
     if (busy || !oldest) return;
-    dispatch(ChatsActions.loadMessages(chatID, oldest.id));
-  }, [chatID, dispatch]);
+    loadMessages(chatID, oldest.id);
+  }, [chatID, loadMessages]);
 
   const restoreText = useCallback((data: ReplyData) => {
     composer.current?.restoreText(data.text);
@@ -127,13 +142,13 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
 
   const onSend = useCallback(
     (message: ComposedMessage) => {
-      dispatch(ChatsActions.reply(chatID, message, restoreText));
+      reply(chatID, message, restoreText);
       AppAnalytics.getInstance().logOnce(AnalyticsEvents.EVENT_CHAT_RESPONSE_PRESSED, {
         character_id: latest.current.characterID,
         text: message.text,
       });
     },
-    [chatID, dispatch, restoreText],
+    [chatID, reply, restoreText],
   );
 
   const onMessageLongPress = useCallback((message: ChatMessageRenderable) => {
@@ -173,6 +188,8 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
     </>
   );
 }
+
+export const ChatScreen = connector(ChatScreenView);
 
 function createStyles(theme: Theme) {
   const p = theme.palette;

@@ -3,7 +3,7 @@ import { type CompositeNavigationProp, useNavigation } from '@react-navigation/n
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 
 import { NavigationBarIconButton } from 'src/core/Components/Button';
 import { FocusAwareStatusBar } from 'src/core/Components/StatusBar';
@@ -25,8 +25,17 @@ type Navigation = CompositeNavigationProp<
 
 type StateWithChats = { chats: ChatsState };
 
-const selectChats = (state: StateWithChats) => state.chats.chats;
-const selectLoadingState = (state: StateWithChats) => state.chats.state;
+const mapStateToProps = (state: StateWithChats) => ({
+  allChats: state.chats.chats,
+  loadingState: state.chats.state,
+});
+
+const connector = connect(mapStateToProps, {
+  loadChats: ChatsActions.loadChats,
+  markChatRead: ChatsActions.markChatRead,
+});
+
+type ChatsScreenProps = ConnectedProps<typeof connector>;
 
 /** The strip takes the new chats, the list all others, each in the slice's order. */
 export function splitChats(chats: Chat[]): { newChats: Chat[]; chats: Chat[] } {
@@ -36,12 +45,9 @@ export function splitChats(chats: Chat[]): { newChats: Chat[]; chats: Chat[] } {
   };
 }
 
-export function ChatsScreen() {
+function ChatsScreenView({ allChats, loadingState, loadChats, markChatRead }: ChatsScreenProps) {
   const styles = useThemeAware(createStyles);
   const navigation = useNavigation<Navigation>();
-  const dispatch = useDispatch();
-  const allChats = useSelector(selectChats);
-  const loadingState = useSelector(selectLoadingState);
   const { newChats, chats } = useMemo(() => splitChats(allChats), [allChats]);
 
   useEffect(() => {
@@ -54,17 +60,17 @@ export function ChatsScreen() {
         />
       ),
     });
-    dispatch(ChatsActions.loadChats());
-  }, [navigation, dispatch]);
+    loadChats();
+  }, [navigation, loadChats]);
 
   const openChat = useCallback(
     (chat: Chat, source: ChatOpenSource) => {
-      dispatch(ChatsActions.markChatRead(chat.id));
+      markChatRead(chat.id);
       navigation.navigate(HomeNavigatorScreen.Chat, { chatID: chat.id, source });
     },
-    [dispatch, navigation],
+    [markChatRead, navigation],
   );
-  const retry = useCallback(() => dispatch(ChatsActions.loadChats()), [dispatch]);
+  const retry = useCallback(() => loadChats(), [loadChats]);
   const goToDiscover = useCallback(
     () => navigation.navigate(HomeTabNavigatorScreen.Matches),
     [navigation],
@@ -98,6 +104,8 @@ export function ChatsScreen() {
     </View>
   );
 }
+
+export const ChatsScreen = connector(ChatsScreenView);
 
 function createStyles(theme: Theme) {
   return StyleSheet.create({

@@ -28,10 +28,10 @@ export function OnboardingAgePreferenceScreen({ route }: Props) {
       nextDisabled={preference.length === 0}
       onNext={(inputs) =>
         saveAndContinue(inputs, {
+          step: Screen.AgePreference,
           data,
           field: 'agePreference',
           value: preference,
-          next: Screen.ZodiacSignPreference,
         })
       }
     >

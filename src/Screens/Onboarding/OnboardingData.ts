@@ -1,5 +1,9 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import {
+  nextOnboardingRoute,
+  type OnboardingStep,
+} from 'src/Navigators/RegistrationNavigatorScreen';
 import type { OnboardingData, RegistrationParamList } from 'src/Navigators/types';
 import type { ErrorCompletion, UpdateUserParams } from 'src/Store/Auth';
 
@@ -35,14 +39,15 @@ export function updateOnboardingData<Field extends OnboardingField>(
 // a failed save is made good by the final loader, which saves the whole record again.
 export function saveAndContinue<Field extends OnboardingField>(
   { navigation, updateUser }: { navigation: OnboardingNavigation; updateUser: UpdateUser },
-  step: {
+  answer: {
+    step: OnboardingStep;
     data: OnboardingData;
     field: Field;
     value: NonNullable<OnboardingData[Field]>;
-    next: OnboardingDataRoute;
   },
 ): void {
-  const { data, field, value, next } = step;
+  const { step, data, field, value } = answer;
+  const next: OnboardingDataRoute = nextOnboardingRoute(step);
   updateUser({ [field]: value });
   navigation.navigate(next, { data: updateOnboardingData(data, field, value) });
 }

@@ -1,5 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { defined } from 'src/testing/defined';
+
 import { finishMotion as settle, renderOnboarding } from './testing/renderOnboarding';
 
 jest.mock('src/WhiteLabel/Quelly/Config', () => {
@@ -25,7 +27,7 @@ test('a debug build shows 100 % at once and always offers "Next"', async () => {
   expect(screen.getByTestId('loader_next')).toBeTruthy();
 
   // A save answering after the count leaves the choice to the user.
-  act(() => updates()[0].onComplete?.());
+  act(() => defined(updates()[0], 'the save').onComplete?.());
   await settle();
   expect(screen.getByTestId('loader_next')).toBeTruthy();
   expect(updates().map((update) => update.params)).toEqual([{ name: 'Ann' }]);

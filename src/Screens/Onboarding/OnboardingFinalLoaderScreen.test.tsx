@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { logOpenScreen } from 'src/Analytics';
 import { APIError } from 'src/API/APIClient';
 import type { OnboardingData } from 'src/Navigators/types';
+import { defined } from 'src/testing/defined';
 import { showNativeAppRating } from 'src/Utils/showNativeAppRating';
 
 import { renderOnboarding, settle } from './testing/renderOnboarding';
@@ -66,7 +67,7 @@ async function openLoader() {
   await settle();
   const params = () => harness.updates().map((update) => update.params);
   const answer = (index: number, error?: Error) =>
-    act(() => harness.updates()[index].onComplete?.(error));
+    act(() => defined(harness.updates()[index], `save ${index}`).onComplete?.(error));
   return { ...harness, params, answer };
 }
 

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 
 import { AnalyticsEvents2, logOpenScreen } from 'src/Analytics';
 import { SpinnerOverlay } from 'src/Components/SpinnerOverlay';
@@ -105,12 +105,12 @@ function useFinalLoader(data: OnboardingData, updateUser: UpdateUser) {
   return { state, isSaving, onLoaderComplete, onNext };
 }
 
-function FinalLoaderContent({ data }: { data: OnboardingData }) {
-  const dispatch = useDispatch();
-  const updateUser = useCallback<UpdateUser>(
-    (params, onComplete) => dispatch(AuthActions.updateUser(params, onComplete)),
-    [dispatch],
-  );
+const connector = connect(null, { updateUser: AuthActions.updateUser });
+
+function FinalLoaderContentView({
+  data,
+  updateUser,
+}: { data: OnboardingData } & ConnectedProps<typeof connector>) {
   const { state, isSaving, onLoaderComplete, onNext } = useFinalLoader(data, updateUser);
 
   useEffect(() => {
@@ -140,6 +140,8 @@ function FinalLoaderContent({ data }: { data: OnboardingData }) {
     </View>
   );
 }
+
+const FinalLoaderContent = connector(FinalLoaderContentView);
 
 export function OnboardingFinalLoaderScreen({ route }: Props) {
   const dark = useTheme(ThemeID.dark);

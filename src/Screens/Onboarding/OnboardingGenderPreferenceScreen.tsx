@@ -35,10 +35,10 @@ export function OnboardingGenderPreferenceScreen({ route }: Props) {
       onNext={(inputs) => {
         if (preference !== undefined) {
           saveAndContinue(inputs, {
+            step: Screen.GenderPreference,
             data,
             field: 'genderPreference',
             value: preference,
-            next: Screen.AgePreference,
           });
         }
       }}

@@ -36,12 +36,7 @@ export function OnboardingGenderScreen({ route }: Props) {
       nextDisabled={gender === undefined}
       onNext={(inputs) => {
         if (gender !== undefined) {
-          saveAndContinue(inputs, {
-            data,
-            field: 'gender',
-            value: gender,
-            next: Screen.GenderPreference,
-          });
+          saveAndContinue(inputs, { step: Screen.Gender, data, field: 'gender', value: gender });
         }
       }}
     >

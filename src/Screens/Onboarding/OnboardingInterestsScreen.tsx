@@ -19,7 +19,7 @@ export function OnboardingInterestsScreen({ route }: Props) {
       title={AppStrings.Onboarding.Interests.Title}
       testIDPrefix="interests"
       field="interests"
-      next={Screen.FinalLoader}
+      step={Screen.Interests}
       renderPills={(interests, setInterests) => (
         <InterestsSelectionView selectedInterests={interests} setSelectedInterests={setInterests} />
       )}

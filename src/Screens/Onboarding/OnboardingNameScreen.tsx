@@ -32,7 +32,7 @@ export function OnboardingNameScreen(_props: Props) {
   const nextDisabled = isBlankName(name);
   // The name is saved exactly as typed.
   const onNext = (inputs: OnboardingNextInputs) =>
-    saveAndContinue(inputs, { data: {}, field: 'name', value: name, next: Screen.Gender });
+    saveAndContinue(inputs, { step: Screen.Name, data: {}, field: 'name', value: name });
 
   return (
     <BaseOnboardingScreen

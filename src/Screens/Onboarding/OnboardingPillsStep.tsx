@@ -1,9 +1,10 @@
 import { type ReactNode, useState } from 'react';
 
 import type { AnalyticsScreenId } from 'src/Analytics';
+import type { OnboardingStep } from 'src/Navigators/RegistrationNavigatorScreen';
 
 import { BaseOnboardingScreen } from './BaseOnboardingScreen';
-import { type OnboardingData, type OnboardingDataRoute, saveAndContinue } from './OnboardingData';
+import { type OnboardingData, saveAndContinue } from './OnboardingData';
 import { OnboardingPillsView } from './OnboardingPillsView';
 import { useLogOpenScreenOnce } from './useLogOpenScreenOnce';
 
@@ -15,7 +16,7 @@ export type OnboardingPillsStepProps<Choice extends string> = {
   /** Makes the title's and the "Next" button's test ids: `<testIDPrefix>_title`, `_next`. */
   testIDPrefix: string;
   field: 'zodiacSignPreference' | 'interests';
-  next: OnboardingDataRoute;
+  step: OnboardingStep;
   centred?: boolean;
   renderPills: (selected: Choice[], setSelected: (selected: Choice[]) => void) => ReactNode;
 };
@@ -28,7 +29,7 @@ export function OnboardingPillsStep<Choice extends string>({
   body,
   testIDPrefix,
   field,
-  next,
+  step,
   centred,
   renderPills,
 }: OnboardingPillsStepProps<Choice>) {
@@ -41,7 +42,7 @@ export function OnboardingPillsStep<Choice extends string>({
       body={body}
       titleTestID={`${testIDPrefix}_title`}
       nextTestID={`${testIDPrefix}_next`}
-      onNext={(inputs) => saveAndContinue(inputs, { data, field, value: selected, next })}
+      onNext={(inputs) => saveAndContinue(inputs, { step, data, field, value: selected })}
     >
       {({ contentInsets }) => (
         <OnboardingPillsView contentInsets={contentInsets} centred={centred}>

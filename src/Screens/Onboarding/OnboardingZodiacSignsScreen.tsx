@@ -20,7 +20,7 @@ export function OnboardingZodiacSignsScreen({ route }: Props) {
       body={AppStrings.Onboarding.ZodiacSign.Body}
       testIDPrefix="zodiac_signs"
       field="zodiacSignPreference"
-      next={Screen.Interests}
+      step={Screen.ZodiacSignPreference}
       centred
       renderPills={(signs, setSigns) => (
         <TagSelectionView

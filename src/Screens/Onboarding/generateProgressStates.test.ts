@@ -1,3 +1,5 @@
+import { defined } from 'src/testing/defined';
+
 import { generateProgressStates } from './generateProgressStates';
 
 // For each stage: the range of its step after the previous stage (ms), of its progress in
@@ -27,8 +29,8 @@ describe('generateProgressStates', () => {
     for (const states of draws(2000)) {
       expect(states).toHaveLength(6);
       states.forEach((state, index) => {
-        const [minStep, maxStep, minProgress, maxProgress, text] = STAGES[index];
-        const step = state.delay - (index === 0 ? 0 : states[index - 1].delay);
+        const [minStep, maxStep, minProgress, maxProgress, text] = defined(STAGES[index]);
+        const step = state.delay - (states[index - 1]?.delay ?? 0);
         expect(Number.isInteger(step)).toBe(true);
         expect(step).toBeGreaterThanOrEqual(minStep);
         expect(step).toBeLessThanOrEqual(maxStep);
@@ -37,8 +39,8 @@ describe('generateProgressStates', () => {
         expect(progress).toBeLessThanOrEqual(maxProgress);
         expect(state.text).toBe(text);
       });
-      expect(states[5].delay).toBeGreaterThanOrEqual(4900);
-      expect(states[5].delay).toBeLessThan(5900);
+      expect(states[5]?.delay).toBeGreaterThanOrEqual(4900);
+      expect(states[5]?.delay).toBeLessThan(5900);
     }
   });
 

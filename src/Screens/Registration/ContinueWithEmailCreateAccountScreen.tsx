@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { AnalyticsEvents2, logOpenScreen } from 'src/Analytics';
-import { CreateAccountForm } from 'src/Components/CreateAccount';
+import { CreateAccountForm } from 'src/Components/CreateAccountForm';
 import { SpinnerOverlay } from 'src/Components/SpinnerOverlay';
 import { AuthActions } from 'src/Store/Auth';
 import { AppStrings } from 'src/WhiteLabel/Quelly/Strings';

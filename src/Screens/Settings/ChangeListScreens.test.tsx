@@ -106,7 +106,7 @@ describe('ChangeZodiacSignsScreen', () => {
       fireEvent.press(screen.getByTestId(sign.id));
     }
     fireEvent.press(screen.getByText('Save'));
-    expect(updates()[0].params).toEqual({
+    expect(updates()[0]?.params).toEqual({
       zodiacSignPreference: ZodiacSignList.map((sign) => sign.id),
     });
   });

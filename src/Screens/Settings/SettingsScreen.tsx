@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { AnalyticsEvents, AppAnalytics, logOpenScreen } from 'src/Analytics';
-import { CreateAccountHeader } from 'src/Components/CreateAccount';
 import { Alerts } from 'src/core/Components/Alerts';
 import { BusyOverlay } from 'src/core/Components/BusyOverlay';
 import { FocusAwareStatusBar } from 'src/core/Components/StatusBar';
@@ -21,6 +20,7 @@ import { unwrapUndefined } from 'src/Utils/unwrapUndefined';
 import { AppStrings } from 'src/WhiteLabel/Quelly/Strings';
 
 import { confirmAccountDeletion, performLogOut } from './accountActions';
+import { CreateAccountHeader } from './CreateAccount';
 import { composeFeedbackEmail } from './feedbackEmail';
 import {
   renderAccountSection,

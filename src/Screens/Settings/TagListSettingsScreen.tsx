@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useStore } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 
 import { ScreenMaskScrollView } from 'src/Components/ScreenMaskView';
 import { SpinnerOverlay } from 'src/Components/SpinnerOverlay';
@@ -23,15 +23,17 @@ export type TagListSettingsScreenProps = {
 // A full screen that edits one stored list of tags and saves it whole. The working list is
 // taken from the store once, when the screen is first shown; ids the pickers do not offer
 // stay in it and are saved back.
-export function TagListSettingsScreen({
+const connector = connect((state: { auth: AuthSliceState }) => ({ storedUser: state.auth.user }));
+
+function TagListSettingsScreenView({
   title,
   body,
   read,
   toParams,
   renderSelection,
-}: TagListSettingsScreenProps) {
-  const store = useStore<{ auth: AuthSliceState }>();
-  const [list, setList] = useState<string[]>(() => [...(read(store.getState().auth.user) ?? [])]);
+  storedUser,
+}: TagListSettingsScreenProps & ConnectedProps<typeof connector>) {
+  const [list, setList] = useState<string[]>(() => [...(read(storedUser) ?? [])]);
   const [visible, setVisible] = useState(false);
 
   return (
@@ -65,6 +67,8 @@ export function TagListSettingsScreen({
     </>
   );
 }
+
+export const TagListSettingsScreen = connector(TagListSettingsScreenView);
 
 const styles = StyleSheet.create({
   // The mask reaches over the content area's side padding, so the pills keep it here.

@@ -1,5 +1,6 @@
 import { recorded } from 'src/platform/mailComposer';
 import { mailtoAddress } from 'src/platform/mailtoAddress';
+import { defined } from 'src/testing/defined';
 
 import { composeFeedbackEmail } from './feedbackEmail';
 
@@ -14,7 +15,7 @@ test('in the browser the feedback e-mail reaches the mail client as plain text, 
   });
   await composeFeedbackEmail(77, 'an-analytics-id');
 
-  const [draft] = recorded();
+  const draft = defined(recorded()[0], 'the recorded draft');
   expect(draft.subject).toMatch(/^Contact Request - Quelly \S+$/);
   expect(draft.body.split('\n')[8]).toBe('      User ID: 77 (an-analytics-id)');
   expect(followed).toEqual([mailtoAddress(draft)]);

@@ -1,6 +1,6 @@
 import { AppRatingAPI } from 'src/API/AppRatingAPI';
 import { AuthActions } from 'src/Store/Auth';
-import { apiFailed, apiOk, createRecordingStore } from 'src/Store/Chats/testing/fixtures';
+import { apiFailed, apiOk, createRecordingStore, deferred } from 'src/Store/Chats/testing/fixtures';
 import * as LogErrorModule from 'src/Utils/logError';
 
 import { AppRatingActions } from './AppRatingActions';
@@ -42,4 +42,26 @@ test('a review that cannot be sent is reported, without its text', async () => {
     expect.objectContaining({ source: 'settings' }),
   );
   expect(JSON.stringify(logError.mock.calls[0][1])).not.toContain('My private words');
+});
+
+test('a review sent while another is on its way leaves that one running to its end', async () => {
+  const earlier = deferred<ReturnType<typeof apiFailed>>();
+  const failure = apiFailed('Request timed out');
+  const save = jest
+    .spyOn(AppRatingAPI, 'saveAppRating')
+    .mockReturnValueOnce(earlier.promise)
+    .mockResolvedValueOnce(apiOk());
+  const t = createRecordingStore();
+  t.store.dispatch(AppRatingActions.saveAppRating('upvote message', 'First'));
+  t.store.dispatch(AppRatingActions.saveAppRating('settings', 'Second'));
+  earlier.resolve(failure);
+  await flush();
+
+  expect(save).toHaveBeenCalledTimes(2);
+  // The earlier upload was not called off: its failure is still reported.
+  expect(logError).toHaveBeenCalledTimes(1);
+  expect(logError).toHaveBeenCalledWith(
+    failure.error,
+    expect.objectContaining({ source: 'upvote message' }),
+  );
 });

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 
 import { AppRatingAPI } from 'src/API/AppRatingAPI';
 import { callAPI } from 'src/Store/callAPI';
-import { takeEverySafe } from 'src/Store/sagaHelpers';
+import { everyAction, type SagaRoute } from 'src/Store/sagaHelpers';
 import { logError } from 'src/Utils/logError';
 
 import { type AppRatingActionOf, AppRatingActionType as T } from './AppRatingActions';
@@ -17,6 +17,4 @@ export function* handleSaveAppRating(action: AppRatingActionOf<'saveAppRating'>)
 }
 
 /** Sends every review the popup's feedback form dispatches, side by side. */
-export function watchSaveAppRating() {
-  return takeEverySafe(T.SAVE_APP_RATING, handleSaveAppRating);
-}
+export const saveAppRatingRoute: SagaRoute = everyAction(T.SAVE_APP_RATING, handleSaveAppRating);

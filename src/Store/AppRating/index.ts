@@ -1,7 +1,7 @@
 export { AppRatingActions, AppRatingActionType } from './AppRatingActions';
 export type { AppRatingAction, AppRatingActionOf } from './AppRatingActions';
 export { AppRatingReducer, initialAppRatingState } from './AppRatingReducer';
-export { handleSaveAppRating, watchSaveAppRating } from './AppRatingSaga';
+export { handleSaveAppRating, saveAppRatingRoute } from './AppRatingSaga';
 export { AppRatingSource } from './AppRatingTypes';
 export type { AppRatingState } from './AppRatingTypes';
 export {

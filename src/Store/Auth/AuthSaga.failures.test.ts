@@ -4,6 +4,7 @@ import type { UnknownAction } from 'redux';
 import { runSaga } from 'redux-saga';
 
 import { startStandInBackend } from 'src/API/testing/standInBackend';
+import { defined } from 'src/testing/defined';
 import { expectLogError } from 'src/testing/expectErrors';
 import * as LogErrorModule from 'src/Utils/logError';
 
@@ -117,7 +118,7 @@ const lostAnswers: LostAnswerCase[] = [
 
 const keysOf = (route: string) => {
   const [method, path] = route.split(' ');
-  const pattern = new RegExp(`^/api/${path.replace('*', '[^/]+')}$`);
+  const pattern = new RegExp(`^/api/${defined(path, 'a path').replace('*', '[^/]+')}$`);
   return backend()
     .control.requests()
     .filter((request) => request.method === method && pattern.test(request.path))

@@ -8,6 +8,7 @@ import * as AppleSignIn from 'src/platform/appleSignIn';
 import * as attribution from 'src/platform/attribution';
 import { crashReporter } from 'src/platform/crashReporter';
 import * as GoogleSignIn from 'src/platform/googleSignIn';
+import { defined } from 'src/testing/defined';
 import { expectLogError } from 'src/testing/expectErrors';
 
 import { AuthActions } from './AuthActions';
@@ -307,7 +308,7 @@ describe('native sign-in', () => {
     expect(asked).toEqual(['apple-42', 'apple-42']);
     expect(again?.id).toBe(first?.id);
     expect(logEvent.mock.calls.map(([name]) => name)).toEqual(['CREATE_ACCOUNT', 'LOG_IN']);
-    expect(backend().control.requests()[0].body).toEqual(
+    expect(backend().control.requests()[0]?.body).toEqual(
       expect.objectContaining({
         provider: 'apple',
         auth_data: { user: 'apple-42', code: 'c', identity_token: 'id' },
@@ -326,7 +327,7 @@ describe('native sign-in', () => {
     expect(error).toBeUndefined();
     expect(user?.isGuest).toBe(false);
     expect(nativeSignIn).not.toHaveBeenCalled();
-    expect(backend().control.requests()[0].body).toEqual(
+    expect(backend().control.requests()[0]?.body).toEqual(
       expect.objectContaining({ auth_data: { id_token: 'google-subject-1' } }),
     );
   });
@@ -360,8 +361,8 @@ describe('restoring the session at start', () => {
         'VALIDATE_TOKEN_SUCCEEDED',
       ]);
       expect(apiRequests()).toEqual(['POST /api/authentication/validate_token']);
-      expect(backend().control.requests()[0].body).toEqual({ token });
-      const refreshed = t.seen[t.seen.length - 1].payload as { token: string };
+      expect(backend().control.requests()[0]?.body).toEqual({ token });
+      const refreshed = defined(t.seen.at(-1)).payload as { token: string };
       expect(auth(t).token).toBe(refreshed.token);
       expect(stored()).toBe(refreshed.token);
     },

@@ -1,4 +1,5 @@
 import { logError } from 'src/Utils/logError';
+import { toError } from 'src/Utils/toError';
 import { TokenStorage } from 'src/Utils/TokenStorage';
 
 // The REST client reads the token too, so its storage lives below both.
@@ -9,7 +10,7 @@ export async function deleteAllUserStoredInfo(): Promise<void> {
   try {
     await TokenStorage.delete();
   } catch (error) {
-    const failure = error instanceof Error ? error : new Error(String(error));
+    const failure = toError(error);
     logError(failure, { context: 'deleteAllUserStoredInfo' });
     throw failure;
   }

@@ -7,6 +7,7 @@ import { AuthAPI } from 'src/API/AuthAPI';
 import { REFUSED_TOKEN_STATUS } from 'src/API/refusedTokens';
 import { callAPI } from 'src/Store/callAPI';
 import { getUserID } from 'src/Store/selectors';
+import { toError } from 'src/Utils/toError';
 
 import { type ActionOf, AuthActions } from './AuthActions';
 import { decodeToken } from './decodeToken';
@@ -17,7 +18,6 @@ import {
   readIssuedToken,
   selectAuthUser,
   type TokenOrder,
-  toError,
 } from './sagaSupport';
 import { performAppleAuth, performGoogleAuth } from './signInSagas';
 import { storeTokenThenDispatch } from './storeToken';

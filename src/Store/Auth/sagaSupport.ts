@@ -1,5 +1,6 @@
 import type { APIResponse } from 'src/API/APIClient';
 import { logError } from 'src/Utils/logError';
+import { toError } from 'src/Utils/toError';
 
 import { decodeToken } from './decodeToken';
 import type { AuthSliceState, User } from './types';
@@ -15,10 +16,6 @@ export function complete<A extends unknown[]>(
   } catch (error) {
     logError(toError(error), { context: 'auth completion callback' });
   }
-}
-
-export function toError(value: unknown): Error {
-  return value instanceof Error ? value : new Error(String(value));
 }
 
 export function jsonField(response: APIResponse, key: string): unknown {

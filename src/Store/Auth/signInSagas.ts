@@ -10,11 +10,12 @@ import * as GoogleSignIn from 'src/platform/googleSignIn';
 import { callAPI } from 'src/Store/callAPI';
 import { refuseSession } from 'src/Store/sessionGuard';
 import { logError } from 'src/Utils/logError';
+import { toError } from 'src/Utils/toError';
 
 import { type ActionOf, AuthActions } from './AuthActions';
 import { decodeToken } from './decodeToken';
 import { GenericError } from './GenericError';
-import { complete, jsonField, readIssuedToken, type TokenOrder, toError } from './sagaSupport';
+import { complete, jsonField, readIssuedToken, type TokenOrder } from './sagaSupport';
 import { storeTokenThenDispatch } from './storeToken';
 import { TokenStorage } from './TokenStorage';
 import {

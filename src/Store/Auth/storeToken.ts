@@ -3,8 +3,9 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { logError } from 'src/Utils/logError';
+import { toError } from 'src/Utils/toError';
 
-import { type TokenOrder, toError } from './sagaSupport';
+import { type TokenOrder } from './sagaSupport';
 import { TokenStorage } from './TokenStorage';
 
 // The token is written before the action that carries it is dispatched, so that bearer

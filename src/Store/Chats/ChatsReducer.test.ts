@@ -101,9 +101,9 @@ describe('message pages', () => {
       [ChatsActions.loadMessagesSucceeded(A, page(idsDownFrom(30, 30).reverse()))],
       first,
     );
-    expect(second.messages[A].map((m) => m.id)).toEqual(idsDownFrom(60, 60));
-    expect(second.messages[A].slice(0, 30)).toEqual(first.messages[A]);
-    second.messages[A].slice(0, 30).forEach((m, i) => expect(m).toBe(first.messages[A][i]));
+    expect(second.messages[A]?.map((m) => m.id)).toEqual(idsDownFrom(60, 60));
+    expect(second.messages[A]?.slice(0, 30)).toEqual(first.messages[A]);
+    second.messages[A]?.slice(0, 30).forEach((m, i) => expect(m).toBe(first.messages[A]?.[i]));
     expect(second.messages[B]).toBeUndefined();
   });
 
@@ -134,8 +134,8 @@ describe('added and removed messages', () => {
       ChatsActions.addMessage(A, botMessage(3)),
       ChatsActions.addMessage(B, botMessage(40)),
     ]);
-    expect(state.messages[A].map((m) => m.id)).toEqual([3, 2, 1]);
-    expect(state.messages[B].map((m) => m.id)).toEqual([40]);
+    expect(state.messages[A]?.map((m) => m.id)).toEqual([3, 2, 1]);
+    expect(state.messages[B]?.map((m) => m.id)).toEqual([40]);
     expect(LayoutAnimation.configureNext).toHaveBeenCalledTimes(2);
   });
 
@@ -155,7 +155,7 @@ describe('added and removed messages', () => {
 
     expect(sorted(updated)[0]).toMatchObject({ _id: 18.01, id: 950, localUUID: 'uuid-1' });
     expect(sorted(updated).map((m) => m._id)).toEqual(sorted(state).map((m) => m._id));
-    expect(updated.messages[A][1]).toBe(state.messages[A][1]);
+    expect(updated.messages[A]?.[1]).toBe(state.messages[A]?.[1]);
   });
 
   test('a removed message is dropped by its current id', () => {
@@ -164,7 +164,7 @@ describe('added and removed messages', () => {
       ChatsActions.addMessage(A, userMessage(18.01, 'uuid-1')),
       ChatsActions.removeMessage(A, 18.01),
     ]);
-    expect(state.messages[A].map((m) => m.id)).toEqual([18, 17]);
+    expect(state.messages[A]?.map((m) => m.id)).toEqual([18, 17]);
   });
 });
 
@@ -191,7 +191,7 @@ describe('a reply sent before the first page arrived', () => {
       ChatsActions.addMessage(A, userMessage(0.01, 'uuid-1')),
       ChatsActions.loadMessagesSucceeded(A, newestPage),
     ]);
-    expect(sorted(state)[0].localUUID).toBe('uuid-1');
+    expect(sorted(state)[0]?.localUUID).toBe('uuid-1');
 
     const nextID = nextTemporaryMessageID(state.messages[A]);
     const second = reduce([ChatsActions.addMessage(A, userMessage(nextID, 'uuid-2'))], state);
@@ -200,10 +200,10 @@ describe('a reply sent before the first page arrived', () => {
         .map((m) => m.localUUID)
         .slice(0, 2),
     ).toEqual(['uuid-2', 'uuid-1']);
-    expect(new Set(second.messages[A].map((m) => m._id)).size).toBe(31 + 1);
+    expect(new Set(second.messages[A]?.map((m) => m._id)).size).toBe(31 + 1);
 
     const removed = reduce([ChatsActions.removeMessage(A, 0.01)], second);
-    expect(removed.messages[A].some((m) => m.localUUID === 'uuid-1')).toBe(false);
+    expect(removed.messages[A]?.some((m) => m.localUUID === 'uuid-1')).toBe(false);
   });
 });
 

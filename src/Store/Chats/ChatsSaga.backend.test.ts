@@ -1,6 +1,7 @@
 // The chats flows end to end: the app's store and sagas against the stand-in backend, started
 // in this process on a free port, with real timers (the releases wait for real).
 import { startStandInBackend } from 'src/API/testing/standInBackend';
+import { defined } from 'src/testing/defined';
 
 import { ChatsActions as C } from './ChatsActions';
 import type { Chat } from './ChatsTypes';
@@ -61,7 +62,7 @@ test('a reply gets its server id and the answers follow it', async () => {
   const { store, history } = await signedInStore();
   store.dispatch(C.loadMessages(history.id));
   await waitForBackend(() => store.getState().chats.isLoadingEarlier[history.id] === false);
-  const newestHeld = getSortedMessages(store.getState(), history.id)[0].id;
+  const newestHeld = defined(getSortedMessages(store.getState(), history.id)[0]).id;
 
   store.dispatch(C.reply(history.id, { text: 'Hello from the test' }));
   await waitForBackend(() => (store.getState().chats.isTyping[history.id] ?? 0) > 0);

@@ -2,6 +2,7 @@ import { LayoutAnimation } from 'react-native';
 
 import { ChatsAPI } from 'src/API/ChatsAPI';
 import { AuthActions } from 'src/Store/Auth';
+import { defined } from 'src/testing/defined';
 import * as LogErrorModule from 'src/Utils/logError';
 
 import { ChatsActions as C } from './ChatsActions';
@@ -75,7 +76,7 @@ describe('a reply', () => {
 
     const onFailed = jest.fn();
     t.store.dispatch(C.reply(A, { text: 'Hi you' }, onFailed));
-    const [mine] = getSortedMessages(t.store.getState(), A);
+    const mine = defined(getSortedMessages(t.store.getState(), A)[0], 'the reply');
     expect(mine).toMatchObject({ id: 0.01, _id: 0.01, text: 'Hi you', from: 'user' });
     expect(mine.createdAt).toBe(Date.now());
     expect(reply).toHaveBeenCalledWith(A, mine.localUUID, { text: 'Hi you' });
@@ -95,7 +96,7 @@ describe('a reply', () => {
     ]);
     const state = t.store.getState();
     expect(state.chats.isTyping[A]).toBe(0);
-    expect(state.chats.chats[0].lastMessage).toEqual({ text: 'last' });
+    expect(state.chats.chats[0]?.lastMessage).toEqual({ text: 'last' });
     expect(getSortedMessages(state, A).map((m) => m.id)).toEqual([903, 902, 901, 900]);
     expect(onFailed).not.toHaveBeenCalled();
   });
@@ -143,7 +144,10 @@ describe('a reply', () => {
   });
 
   test('takes the next temporary id after the highest held, also from a reply on its way', async () => {
-    const answers = [deferred<ReturnType<typeof apiOk>>(), deferred<ReturnType<typeof apiOk>>()];
+    const answers = [
+      deferred<ReturnType<typeof apiOk>>(),
+      deferred<ReturnType<typeof apiOk>>(),
+    ] as const;
     jest
       .spyOn(ChatsAPI, 'reply')
       .mockReturnValueOnce(answers[0].promise)
@@ -294,7 +298,7 @@ describe('message pages', () => {
       '1900 ADD_MESSAGE',
       '1900 STOP_TYPING',
     ]);
-    expect(t.store.getState().chats.chats[0].new).toBe(false);
+    expect(t.store.getState().chats.chats[0]?.new).toBe(false);
     expect(t.recorded.some(({ action }) => action.type === C.UPDATE_MESSAGE_WITH_LOCAL_UUID)).toBe(
       false,
     );
@@ -336,7 +340,10 @@ describe('message pages', () => {
   });
 
   test('a newer request for the same chat keeps its busy flag up until its own result', async () => {
-    const pages = [deferred<ReturnType<typeof apiOk>>(), deferred<ReturnType<typeof apiOk>>()];
+    const pages = [
+      deferred<ReturnType<typeof apiOk>>(),
+      deferred<ReturnType<typeof apiOk>>(),
+    ] as const;
     jest
       .spyOn(ChatsAPI, 'loadMessages')
       .mockReturnValueOnce(pages[0].promise)
@@ -374,9 +381,9 @@ describe('chat list', () => {
     const t = createRecordingStore();
     t.store.dispatch(C.loadChatsSucceeded([chat(A, { unread: true })]));
     t.store.dispatch(C.markChatRead(A));
-    expect(t.store.getState().chats.chats[0].unread).toBe(false);
+    expect(t.store.getState().chats.chats[0]?.unread).toBe(false);
     await flush();
     expect(markRead).toHaveBeenCalledWith(A);
-    expect(t.store.getState().chats.chats[0].unread).toBe(false);
+    expect(t.store.getState().chats.chats[0]?.unread).toBe(false);
   });
 });

@@ -1,7 +1,10 @@
-import type { ChatID, MessageID } from 'src/API/ChatTypes';
+import type { ChatID, ChatMessageRenderable, ImageMetadata, MessageID } from 'src/API/ChatTypes';
 
 export {
   type ChatID,
+  type ChatMessageRenderable,
+  ChatMessageRenderableUserID,
+  type ImageMetadata,
   LOAD_MESSAGES_LIMIT,
   type MessageID,
   type ReplyData,
@@ -39,8 +42,6 @@ export type Chat = {
   character: ChatCharacter;
 };
 
-export type ImageMetadata = { width: number; height: number };
-
 /** A message as the server sends it, and as the device makes the user's own. */
 export type ChatMessage = {
   id: MessageID;
@@ -52,29 +53,6 @@ export type ChatMessage = {
   createdAt: number;
   imageUrl?: string | null;
   imageMetadata?: ImageMetadata | null;
-};
-
-export enum ChatMessageRenderableUserID {
-  outgoing = 1,
-  incoming = 2,
-  system = 3,
-}
-
-/** The form the slice keeps and the chat view renders. */
-export type ChatMessageRenderable = {
-  /** The id at conversion; fixed, so the message keeps its place in the sorted list. */
-  _id: number;
-  text: string;
-  user: { _id: ChatMessageRenderableUserID };
-  system: boolean;
-  /** Milliseconds since the epoch. */
-  createdAt: number;
-  image?: string;
-  imageMetadata?: ImageMetadata | null;
-  /** The current id: the server's once it is known. */
-  id: MessageID;
-  localUUID?: string;
-  from: string;
 };
 
 /** A page of messages as the server sends it. */

@@ -1,6 +1,8 @@
 import { LayoutAnimation } from 'react-native';
 import type { UnknownAction } from 'redux';
 
+import { defined } from 'src/testing/defined';
+
 import { ChatsActions } from './ChatsActions';
 import { ChatsReducer, initialChatsState } from './ChatsReducer';
 import type { ChatMessageRenderable, ChatsState } from './ChatsTypes';
@@ -12,7 +14,7 @@ function reduce(actions: UnknownAction[], state: ChatsState = initialChatsState)
   return actions.reduce<ChatsState>((current, action) => ChatsReducer(current, action), state);
 }
 
-const heldIDs = (state: ChatsState) => state.messages[A].map((message) => message.id);
+const heldIDs = (state: ChatsState) => state.messages[A]?.map((message) => message.id);
 
 // Counts every read of a field of the given messages from now on.
 function countReads(messages: readonly ChatMessageRenderable[]): { reads: number } {
@@ -46,7 +48,7 @@ describe('a long chat', () => {
     ['a new message between two pages', [0, 'new', 30], 61],
   ] as const)('%s do not read through the held messages', (_name, steps, added) => {
     let state = longChat();
-    const counter = countReads(state.messages[A]);
+    const counter = countReads(defined(state.messages[A]));
     for (const step of steps) {
       const action =
         step === 'new'

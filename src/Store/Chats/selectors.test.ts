@@ -27,7 +27,7 @@ describe('getSortedMessages', () => {
   it('orders newest first without reordering the slice', () => {
     const withOlder = apply(loaded.chats, C.addMessage(A, botMessage(1)));
     expect(getSortedMessages(withOlder, A).map((m) => m.id)).toEqual([5, 4, 3, 1]);
-    expect(withOlder.chats.messages[A].map((m) => m.id)).toEqual([1, 5, 4, 3]);
+    expect(withOlder.chats.messages[A]?.map((m) => m.id)).toEqual([1, 5, 4, 3]);
   });
 
   it('gives the same array while the chat is unchanged, whatever else changes', () => {

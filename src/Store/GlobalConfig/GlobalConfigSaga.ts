@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, delay, put } from 'redux-saga/effects';
+import { delay, put } from 'redux-saga/effects';
 
 import { GlobalConfigAPI } from 'src/API/GlobalConfigAPI';
-import { watchSaveAppRating } from 'src/Store/AppRating/AppRatingSaga';
+import { saveAppRatingRoute } from 'src/Store/AppRating/AppRatingSaga';
 import { callAPI } from 'src/Store/callAPI';
-import { takeLatestSafe } from 'src/Store/sagaHelpers';
+import { latestAction, takeRoutes } from 'src/Store/sagaHelpers';
 import { isRecord } from 'src/Utils/isRecord';
 
 import { GlobalConfigActions, GlobalConfigActionType as T } from './GlobalConfigActions';
@@ -33,9 +33,9 @@ export function* loadGlobalConfig(): SagaIterator {
 }
 
 export function* GlobalConfigSaga(): SagaIterator {
-  yield all([
-    takeLatestSafe(T.LOAD_GLOBAL_CONFIG_REQUESTED, loadGlobalConfig),
+  yield takeRoutes([
+    latestAction(T.LOAD_GLOBAL_CONFIG_REQUESTED, loadGlobalConfig),
     // The rating slice has no saga of its own; its review upload lives and restarts with this one.
-    watchSaveAppRating(),
+    saveAppRatingRoute,
   ]);
 }

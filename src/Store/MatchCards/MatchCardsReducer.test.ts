@@ -35,7 +35,7 @@ const label = (card: MatchCard) =>
     ? `end ${card.id}@${card.data.nextMatchTime}`
     : String(card.id);
 
-const [A, B, C, X, Y] = ['A', 'B', 'C', 'X', 'Y'].map(likeCard);
+const [A, B, C, X, Y] = [likeCard('A'), likeCard('B'), likeCard('C'), likeCard('X'), likeCard('Y')];
 
 describe('merging a loaded deck', () => {
   test.each([

@@ -31,7 +31,10 @@ test.each([
 });
 
 test('a newer deck request cancels the running one', async () => {
-  const answers = [deferred<ReturnType<typeof apiOk>>(), deferred<ReturnType<typeof apiOk>>()];
+  const answers = [
+    deferred<ReturnType<typeof apiOk>>(),
+    deferred<ReturnType<typeof apiOk>>(),
+  ] as const;
   jest
     .spyOn(MatchCardsAPI, 'loadCards')
     .mockReturnValueOnce(answers[0].promise)

@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { defined } from 'src/testing/defined';
+
 import { useAppState } from './useAppState';
 import { useBoolean } from './useBoolean';
 import { useCachedState } from './useCachedState';
@@ -110,9 +112,9 @@ describe('useAppState', () => {
     expect(hook.result.current).toBe('active');
     expect(listeners).toHaveLength(1);
 
-    act(() => listeners[0]('background'));
+    act(() => defined(listeners[0])('background'));
     expect(hook.result.current).toBe('background');
-    act(() => listeners[0]('inactive'));
+    act(() => defined(listeners[0])('inactive'));
     expect(hook.result.current).toBe('inactive');
 
     hook.rerender({});

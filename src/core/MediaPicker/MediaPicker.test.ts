@@ -43,7 +43,7 @@ beforeEach(() => crashReporter.clearRecorded());
 
 test('the sheet offers the two sources and Cancel; a pick comes back as JPEG data', async () => {
   const { sheet, picker, onPick, onSource } = await runFlow(0, Promise.resolve(photo));
-  expect(sheet.mock.calls[0][0]).toMatchObject({
+  expect(sheet.mock.calls[0]?.[0]).toMatchObject({
     options: ['Choose a Photo', 'Take a Photo', 'Cancel'],
     cancelButtonIndex: 2,
   });

@@ -130,7 +130,11 @@ export function showMediaPickerFlow(
     if (index === undefined || index === null) {
       return;
     }
-    onSource?.({ title: options[index], index });
+    const title = options[index];
+    if (title === undefined) {
+      return;
+    }
+    onSource?.({ title, index });
     if (index === 0) {
       deliver(picker.openPicker(SOURCE_REQUEST), onPick, onFailure);
     } else if (index === 1) {

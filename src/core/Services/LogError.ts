@@ -1,15 +1,12 @@
 import { crashReporter } from 'src/platform/crashReporter';
 import { Log } from 'src/Utils/Log';
+import { toError } from 'src/Utils/toError';
 import { AppConfig } from 'src/WhiteLabel/Quelly/Config';
 
 export type LogErrorContext = {
   // Groups the reports of one kind.
   fingerprint?: string[];
 };
-
-function toError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
-}
 
 // Safe to pass straight to a promise's failure handler: it returns nothing and never throws.
 export function LogError(error: unknown, context?: LogErrorContext): void {

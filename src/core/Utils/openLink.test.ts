@@ -66,7 +66,7 @@ describe('openURL', () => {
     arrange();
     await expect(openURLAsync(URL)).resolves.toBeUndefined();
     expect(logError).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(logError).mock.calls[0][0]).toBeInstanceOf(Error);
+    expect(jest.mocked(logError).mock.calls[0]?.[0]).toBeInstanceOf(Error);
   });
 
   test.each([

@@ -2,10 +2,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
 import { logError } from 'src/Utils/logError';
-
-function toError(reason: unknown): Error {
-  return reason instanceof Error ? reason : new Error(String(reason));
-}
+import { toError } from 'src/Utils/toError';
 
 async function isInAppBrowserAvailable(): Promise<boolean> {
   switch (Platform.OS) {

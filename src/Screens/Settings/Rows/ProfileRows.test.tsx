@@ -7,6 +7,7 @@ import { ButtonType } from 'src/core/Components/Button';
 import { styleOf } from 'src/core/Components/testing/styleOf';
 import type { User } from 'src/Store/Auth';
 import { createRecordingAuthStore } from 'src/Store/Auth/testing/recordingAuthStore';
+import { defined } from 'src/testing/defined';
 import { DarkTheme, LightTheme, ThemeContext, type ThemeContextValue, ThemeID } from 'src/Theme';
 import { Haptics } from 'src/Utils/Haptics';
 
@@ -184,7 +185,7 @@ describe('AppearanceRow', () => {
   ])('choosing "%s" in the action sheet stores %j', (option, expected) => {
     const { setOverride } = renderAppearance(ThemeID.dark);
     fireEvent.press(screen.getByText('Dark'));
-    const [{ options, pick }] = sheetCalls;
+    const { options, pick } = defined(sheetCalls[0], 'the action sheet');
     expect(options).toEqual({
       options: ['Light', 'Dark', 'System', 'Cancel'],
       cancelButtonIndex: 3,

@@ -15,6 +15,7 @@ import {
   MatchCardsActions,
   type OutOfProfileCard,
 } from 'src/Store/MatchCards';
+import { defined } from 'src/testing/defined';
 import { ThemeID, ThemeProvider } from 'src/Theme';
 
 import { CardsScreen } from './CardsScreen';
@@ -263,7 +264,7 @@ test('a later time for the known end card counts down; once it passes, the waits
   // waits the first wait again.
   expect(times[2]).toBeGreaterThanOrEqual(94);
   expect(times[2]).toBeLessThanOrEqual(96);
-  expect(times[3] - times[2]).toBe(30);
+  expect(defined(times[3]) - defined(times[2])).toBe(30);
 });
 
 test('a passed end card asks no more once the screen has gone', async () => {

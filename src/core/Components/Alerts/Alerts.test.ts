@@ -1,5 +1,7 @@
 import { Alert } from 'react-native';
 
+import { defined } from 'src/testing/defined';
+
 import { Alerts } from './Alerts';
 
 describe('Alerts on phones', () => {
@@ -25,7 +27,7 @@ describe('Alerts on phones', () => {
   ])('shows a native alert with %s and one OK button', (_, show, title, message) => {
     show();
     expect(alertSpy).toHaveBeenCalledTimes(1);
-    const [shownTitle, shownMessage, buttons] = alertSpy.mock.calls[0];
+    const [shownTitle, shownMessage, buttons] = defined(alertSpy.mock.calls[0]);
     expect(shownTitle).toBe(title);
     expect(shownMessage).toBe(message);
     expect(buttons).toEqual([{ text: 'OK' }]);

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Image } from 'react-native';
 
+import { defined } from 'src/testing/defined';
 import { DarkTheme, LightTheme, ThemeID, ThemeProvider } from 'src/Theme';
 
 import { Button } from './Button';
@@ -110,7 +111,7 @@ describe('Button states', () => {
 
   it('draws only the icon when there is no title', () => {
     render(<Button testID="go" icon={{ uri: 'icon.png' }} />);
-    const [icon] = screen.UNSAFE_queryAllByType(Image);
+    const icon = defined(screen.UNSAFE_queryAllByType(Image)[0], 'the icon');
     expect(styleOf(icon)).toMatchObject({ width: 28, height: 28, marginRight: 4 });
     expect(screen.queryByTestId('go_title')).toBeNull();
   });

@@ -3,7 +3,8 @@ import React from 'react';
 import { Linking, Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { TEST_ID } from 'react-native-gifted-chat';
 
-import { ChatMessageRenderableUserID } from 'src/Store/Chats/ChatsTypes';
+import { ChatMessageRenderableUserID } from 'src/API/ChatTypes';
+import { defined } from 'src/testing/defined';
 import { DarkTheme, LightTheme, ThemeContext, type ThemeContextValue } from 'src/Theme';
 import { EmptyArrowFn } from 'src/Utils/EmptyArrowFn';
 
@@ -236,7 +237,7 @@ describe('bubbles', () => {
 
   it('an image-only bubble takes the on-image background and keeps its tail gap', async () => {
     await renderChat();
-    const image = screen.getAllByTestId('message_image')[0];
+    const image = defined(screen.getAllByTestId('message_image')[0]);
     expect(flatStyle(bubbleOf(image)).backgroundColor).toBe(p.iconBackgroundOnImage);
     const gap = within(rowOf(image)).getByTestId('bubble_arrow_hidden');
     expect(flatStyle(gap)).toMatchObject({ width: 8, height: 8, backgroundColor: 'transparent' });
@@ -250,9 +251,8 @@ describe('bubbles', () => {
     async (_name, index, ratio) => {
       await renderChat();
       // Newest first: the wide image-only message, then the captioned square one.
-      const picture = screen.getAllByTestId('message_image')[index].children[0] as ReturnType<
-        typeof screen.getByTestId
-      >;
+      const picture = defined(screen.getAllByTestId('message_image')[index])
+        .children[0] as ReturnType<typeof screen.getByTestId>;
       const style = flatStyle(picture.findByProps({ resizeMode: 'cover' }));
       expect(style).toMatchObject({ width: '100%', aspectRatio: ratio, margin: 0 });
       expect(style.height).toBeUndefined();
@@ -261,7 +261,7 @@ describe('bubbles', () => {
 
   it('opens the picture full screen with a close control below the top inset', async () => {
     await renderChat({}, NOTCHED);
-    fireEvent.press(screen.getAllByTestId('message_image')[0]);
+    fireEvent.press(defined(screen.getAllByTestId('message_image')[0]));
     expect(screen.getByTestId('message_image_viewer')).toBeOnTheScreen();
     expect(flatStyle(screen.getByTestId('message_image_viewer_close'))).toMatchObject({
       top: 24 + 47,

@@ -2,10 +2,7 @@ import { type ReactElement, type ReactNode, useCallback, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import {
-  type ChatMessageRenderable,
-  ChatMessageRenderableUserID,
-} from 'src/Store/Chats/ChatsTypes';
+import { type ChatMessageRenderable, ChatMessageRenderableUserID } from 'src/API/ChatTypes';
 import { Spacing } from 'src/Theme';
 
 import { isWhitespace } from './blankText';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ImageMetadata } from 'src/Store/Chats/ChatsTypes';
+import type { ImageMetadata } from 'src/API/ChatTypes';
 import { Radius, Spacing, type Theme, useThemeAware } from 'src/Theme';
 import { Colors } from 'src/WhiteLabel/Quelly/Colors';
 

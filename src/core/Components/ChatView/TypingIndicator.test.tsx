@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
+import { defined } from 'src/testing/defined';
 import { DarkTheme } from 'src/Theme';
 
 import { ancestorWithStyle, flatStyle } from './testing/renderChat';
@@ -185,7 +186,9 @@ describe('dots', () => {
       undefined,
     ]);
     for (const dot of dots) {
-      const circle = dot.findAll((node) => node !== dot && typeof node.type === 'string')[0];
+      const circle = defined(
+        dot.findAll((node) => node !== dot && typeof node.type === 'string')[0],
+      );
       expect(flatStyle(circle)).toEqual({
         width: 8,
         height: 8,

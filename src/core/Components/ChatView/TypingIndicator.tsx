@@ -107,13 +107,17 @@ export function TypingAnimation() {
   const [motion] = useState(() => {
     // 0 until the loops start: the first frame shows the dots level, then the mapping holds.
     const started = new Animated.Value(0);
-    const dots = TYPING_DOT_DELAYS.map(() => {
+    const dots = TYPING_DOT_DELAYS.map((delay) => {
       const value = new Animated.Value(0);
       const offset = value.interpolate({
         inputRange: [0, 1],
         outputRange: [-DOT_TRAVEL, DOT_TRAVEL],
       });
-      return { value, moved: { transform: [{ translateY: Animated.multiply(offset, started) }] } };
+      return {
+        value,
+        delay,
+        moved: { transform: [{ translateY: Animated.multiply(offset, started) }] },
+      };
     });
     return { started, dots };
   });
@@ -121,9 +125,9 @@ export function TypingAnimation() {
 
   useEffect(() => {
     const step = { duration: TYPING_DOT_STEP_DURATION, useNativeDriver: IS_MOTION_SUPPORTED };
-    const loops = motion.dots.map(({ value }, index) =>
+    const loops = motion.dots.map(({ value, delay }) =>
       Animated.sequence([
-        Animated.delay(TYPING_DOT_DELAYS[index]),
+        Animated.delay(delay),
         Animated.loop(
           Animated.sequence([
             Animated.timing(value, { ...step, toValue: 1 }),

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { GiftedChat, TEST_ID } from 'react-native-gifted-chat';
 
-import { ChatMessageRenderableUserID } from 'src/Store/Chats/ChatsTypes';
+import { ChatMessageRenderableUserID } from 'src/API/ChatTypes';
+import { defined } from 'src/testing/defined';
 
 import { ChatView } from './ChatView';
 import { at, longConversation, message } from './testing/conversation';
@@ -25,7 +26,7 @@ const drawnBars = drawsOf('react-native-gifted-chat/lib/InputToolbar');
 const { incoming, outgoing } = ChatMessageRenderableUserID;
 const CONVERSATION = longConversation(500);
 // The newest message of the long conversation is the character's (runs of three).
-const NEWEST = CONVERSATION[0];
+const NEWEST = defined(CONVERSATION[0]);
 
 function redrawnExistingRows(newIDs: unknown[] = []): unknown[] {
   return drawnRows.filter((id) => !newIDs.includes(id));
@@ -82,7 +83,7 @@ describe('a conversation of 500 messages', () => {
     const { rerender } = await renderOurs();
     const changed = CONVERSATION.map((m, index) => (index === 3 ? { ...m, id: 9000 } : m));
     await countAfter(() => rerender(<ChatView {...base} messages={changed} />));
-    expect(drawnRows).toEqual([CONVERSATION[3]._id]);
+    expect(drawnRows).toEqual([CONVERSATION[3]?._id]);
   });
 
   it('no shown row is drawn again when an earlier page arrives', async () => {

@@ -1,4 +1,4 @@
-import type { ChatMessageRenderable } from 'src/Store/Chats/ChatsTypes';
+import type { ChatMessageRenderable } from 'src/API/ChatTypes';
 import type { ThemeID } from 'src/Theme';
 
 export type AdditionalRenderingData = { themeID: ThemeID };

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { defined } from 'src/testing/defined';
 import { DarkTheme } from 'src/Theme';
 
 import { isEmptyString } from './isEmptyString';
@@ -83,13 +84,16 @@ describe('Section and Separator', () => {
       (node) => typeof node.type === 'string' && styleOf(node).borderRadius === 24,
     );
     expect(card).toHaveLength(1);
-    expect(styleOf(card[0])).toMatchObject({ backgroundColor: p.surfaceFront, overflow: 'hidden' });
+    expect(styleOf(defined(card[0]))).toMatchObject({
+      backgroundColor: p.surfaceFront,
+      overflow: 'hidden',
+    });
     const line = screen.UNSAFE_root.findAll(
       (node) =>
         typeof node.type === 'string' && styleOf(node).backgroundColor === p.surfaceSeparator,
     );
     expect(line).toHaveLength(1);
-    expect(styleOf(hostParent(line[0])).paddingHorizontal).toBe(24);
+    expect(styleOf(hostParent(defined(line[0]))).paddingHorizontal).toBe(24);
   });
 });
 

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { createStore, type UnknownAction } from 'redux';
 
 import { AuthActionType, type AuthSliceState, type ErrorCompletion } from 'src/Store/Auth';
+import { defined } from 'src/testing/defined';
 
 import { UsernameRow } from './UsernameRow';
 
@@ -57,10 +58,10 @@ describe('UsernameRow', () => {
     fireEvent.press(screen.getByText('Save'));
 
     expect(updates()).toHaveLength(1);
-    expect(updates()[0].payload.params).toEqual({ name: ' Bob ' });
+    expect(updates()[0]?.payload.params).toEqual({ name: ' Bob ' });
     expect(screen.getByTestId('busy_overlay')).toBeTruthy();
 
-    act(() => updates()[0].payload.onComplete?.(new Error('Name is taken')));
+    act(() => defined(updates()[0]).payload.onComplete?.(new Error('Name is taken')));
 
     expect(alertSpy).toHaveBeenCalledWith('Error', 'Name is taken', [{ text: 'OK' }], undefined);
     expect(sheetOpen()).toBe(true);
@@ -76,7 +77,7 @@ describe('UsernameRow', () => {
     fireEvent.press(screen.getByText('Ann'));
     fireEvent.changeText(nameInput(), 'Bea');
     fireEvent.press(screen.getByText('Save'));
-    act(() => updates()[0].payload.onComplete?.());
+    act(() => defined(updates()[0]).payload.onComplete?.());
 
     expect(alertSpy).not.toHaveBeenCalled();
     expect(sheetOpen()).toBe(false);

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { defined } from 'src/testing/defined';
 import { DarkTheme } from 'src/Theme';
 
 import { SocialButton, SocialButtonType } from './SocialButton';
@@ -65,8 +66,8 @@ describe('SocialButton', () => {
       margin: 3,
     });
     const [appleIcon, googleIcon] = screen.UNSAFE_getAllByType(Image);
-    expect(styleOf(appleIcon).tintColor).toBe(p.buttonLabelSecondary);
-    expect(styleOf(googleIcon).tintColor).toBeUndefined();
+    expect(styleOf(defined(appleIcon)).tintColor).toBe(p.buttonLabelSecondary);
+    expect(styleOf(defined(googleIcon)).tintColor).toBeUndefined();
     expect(screen.queryByTestId('apple_title')).toBeNull();
   });
 

@@ -1,8 +1,5 @@
-import {
-  type ChatMessageRenderable,
-  ChatMessageRenderableUserID,
-  ChatMessageFrom,
-} from 'src/Store/Chats/ChatsTypes';
+import { type ChatMessageRenderable, ChatMessageRenderableUserID } from 'src/API/ChatTypes';
+import { ChatMessageFrom } from 'src/Store/Chats/ChatsTypes';
 
 const { outgoing, incoming, system } = ChatMessageRenderableUserID;
 

@@ -5,5 +5,4 @@ export {
   CreateAccountBulletinView,
   type CreateAccountBulletinViewProps,
 } from './CreateAccountBulletin';
-export { CreateAccountForm, type CreateAccountFormProps } from './CreateAccountForm';
 export { CreateAccountHeader, type CreateAccountHeaderProps } from './CreateAccountHeader';

@@ -50,7 +50,7 @@ describe('CreateAccountForm', () => {
     done();
     expect(onSubmit).not.toHaveBeenCalled();
     expect(alertSpy).toHaveBeenCalledTimes(2);
-    expect(alertSpy.mock.calls[0].slice(0, 3)).toEqual([
+    expect(alertSpy.mock.calls[0]?.slice(0, 3)).toEqual([
       '',
       'Unfortunately, the passwords do not match. Please try again.',
       [{ text: 'OK' }],
@@ -64,7 +64,11 @@ describe('CreateAccountForm', () => {
 
   it('asks for a new password in both password fields', () => {
     renderForm();
-    const [email, password, repeat] = FIELDS.map((id) => screen.getByTestId(id));
+    const [email, password, repeat] = [
+      screen.getByTestId(FIELDS[0]),
+      screen.getByTestId(FIELDS[1]),
+      screen.getByTestId(FIELDS[2]),
+    ];
     expect(email.props).toMatchObject({ keyboardType: 'email-address', returnKeyType: 'next' });
     expect(email.props.autoFocus).toBeUndefined();
     for (const field of [password, repeat]) {

@@ -87,7 +87,7 @@ describe('CreateAccountBulletin', () => {
     fireEvent.press(screen.getByTestId('create_account'));
 
     expect(linkAccount).toHaveBeenCalledTimes(1);
-    expect(linkAccount.mock.calls[0][0]).toEqual({
+    expect(linkAccount.mock.calls[0]?.[0]).toEqual({
       accountType: 'email',
       email: ' ann@example.com',
       password: 'secret',
@@ -135,7 +135,7 @@ describe('CreateAccountBulletin', () => {
     fillForm('secret', 'other');
     fireEvent.press(screen.getByTestId('create_account'));
     expect(linkAccount).not.toHaveBeenCalled();
-    expect(alertSpy.mock.calls[0][0]).toBe('');
+    expect(alertSpy.mock.calls[0]?.[0]).toBe('');
     expect(spinnerShown()).toBe(false);
   });
 

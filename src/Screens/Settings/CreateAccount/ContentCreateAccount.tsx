@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { CreateAccountForm } from 'src/Components/CreateAccountForm';
 import { Spacing } from 'src/Theme';
-
-import { CreateAccountForm } from './CreateAccountForm';
 
 export type ContentCreateAccountProps = {
   onCreateAccountRequest: (email: string, password: string) => void;

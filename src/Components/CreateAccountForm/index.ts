@@ -1,0 +1,1 @@
+export { CreateAccountForm, type CreateAccountFormProps } from './CreateAccountForm';
