@@ -349,3 +349,167 @@ test('the densest drawings of the icons, answer buttons, stamps, hearts and shee
     { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 },
   );
 });
+
+const LONG_NAME = `Sofia ${'Maria Isabella '.repeat(33)}`.slice(0, 460);
+
+// How many lines a text is drawn in (a clamped text hides the rest), whether it is cut with
+// an ellipsis, and where it lies across the window.
+function linesOf(element: Element) {
+  // Written without destructuring: the test build would turn it into a helper the page lacks.
+  const drawn = element.getBoundingClientRect();
+  const range = document.createRange();
+  range.selectNodeContents(element);
+  // A clamped text still lays out its hidden lines, below its box.
+  const tops = Array.from(range.getClientRects())
+    .filter((line) => line.top < drawn.bottom - 1)
+    .map((line) => Math.round(line.top));
+  return {
+    lines: new Set(tops).size,
+    left: drawn.left,
+    right: drawn.right,
+    ellipsised:
+      element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight,
+  };
+}
+
+function drawnLines(page: Page, testId: string) {
+  return page.getByTestId(testId).first().evaluate(linesOf);
+}
+
+test('a 460-character name keeps to one line in the chat header and rows, two on the card', async () => {
+  await sweep('long_names', async (page, look, context, size) => {
+    // Every character the backend sends carries the long name.
+    const lengthen = (body: unknown): unknown =>
+      JSON.parse(JSON.stringify(body).replace(/"name":"[^"]*"/g, `"name":"${LONG_NAME}"`));
+    await context.route(
+      (url) => /\/api\/(cards|chats)/.test(url.pathname),
+      async (request) => {
+        const answer = await request.fetch();
+        await request.fulfill({ response: answer, json: lengthen(await answer.json()) });
+      },
+    );
+    await openAsNewUser(session().server, context, page);
+    await page.getByTestId('tab_matches').click();
+    await currentCard(page).getByText(LONG_NAME.trim()).waitFor();
+    await look('deck, long name');
+    const card = await currentCard(page).boundingBox();
+    const name = currentCard(page).getByText(LONG_NAME.trim());
+    const drawn = await name.evaluate(linesOf);
+    expect({ size: size.width, lines: drawn.lines }).toEqual({ size: size.width, lines: 2 });
+    expect(drawn.ellipsised).toBe(true);
+    expect(drawn.right).toBeLessThanOrEqual(card!.x + card!.width);
+
+    await page.getByTestId('tab_chats').click();
+    await page.getByTestId('new_chat_item_name').first().waitFor();
+    await look('chats list, long name');
+    const strip = await drawnLines(page, 'new_chat_item_name');
+    expect({ lines: strip.lines, ellipsised: strip.ellipsised }).toEqual({
+      lines: 1,
+      ellipsised: true,
+    });
+    await page.getByTestId('new_chat_item_name').first().click();
+    await page.getByTestId('chat_header_name').waitFor();
+    await look('chat, long name');
+    const header = await drawnLines(page, 'chat_header_name');
+    expect(header).toEqual({
+      lines: 1,
+      ellipsised: true,
+      left: expect.any(Number),
+      right: expect.any(Number),
+    });
+    expect(header.left).toBeGreaterThanOrEqual(0);
+    expect(header.right).toBeLessThanOrEqual(size.width);
+  });
+});
+
+test('"Let\'s Chat" is as wide with its spinner as with its title; the hearts cover the out-of-profiles card', async () => {
+  await sweep('match_and_end', async (page, _look, context, size) => {
+    // The chats answer waits until the spinner has been measured.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let hold = false;
+    await context.route('**/api/chats', async (route) => {
+      if (hold) await held;
+      await route.fallback();
+    });
+    await openAsNewUser(session().server, context, page);
+    await page.getByTestId('tab_matches').click();
+    await currentCard(page).getByText('Sofia', { exact: true }).waitFor();
+    hold = true;
+    await page.getByTestId('cards_like').click();
+    const button = page.getByTestId('match_lets_chat');
+    await button.locator('[role="progressbar"]').waitFor();
+    await waitUntilSettled(page, 'match_lets_chat');
+    const loading = (await button.boundingBox())!;
+    release();
+    await page.getByTestId('match_lets_chat_title').waitFor();
+    const ready = (await button.boundingBox())!;
+    expect({ size: size.width, width: ready.width }).toEqual({
+      size: size.width,
+      width: loading.width,
+    });
+    expect(ready.x).toBeCloseTo(loading.x, 0);
+    await page.getByTestId('match_close').click();
+
+    for (const name of ['Kai', 'Elena', 'Mateo', 'Zoe', 'Luca']) {
+      await currentCard(page).getByText(name, { exact: true }).waitFor();
+      await page.getByTestId('cards_dislike').click();
+    }
+    await page.getByTestId('out_of_cards_countdown').waitFor();
+    const cardBox = await page.getByTestId('out_of_cards').boundingBox();
+    const hearts = page.getByTestId('out_of_cards_hearts');
+    expect(await hearts.boundingBox()).toEqual(cardBox);
+    // Drawn to cover its box, not fitted inside it.
+    const fit = await hearts.evaluate((element) =>
+      Array.from(element.querySelectorAll('div'))
+        .map((inner) => getComputedStyle(inner).backgroundSize)
+        .filter((value) => value !== 'auto'),
+    );
+    expect(fit).toEqual(['cover']);
+  });
+});
+
+// On a wide window a form keeps a width that reads well (at most 560), centred in the window.
+test('at 1280x800 the forms and sheets keep a readable width, centred', async () => {
+  const wide = { width: 1280, height: 800 };
+  const fieldsOf = async (page: Page, ids: string[]) => {
+    const found: Record<string, { readable: boolean; centre: number }> = {};
+    for (const id of ids) {
+      const drawn = (await page.getByTestId(id).last().boundingBox())!;
+      found[id] = {
+        readable: drawn.width >= 200 && drawn.width <= 560,
+        centre: Math.round(drawn.x + drawn.width / 2),
+      };
+    }
+    return found;
+  };
+  const readable = (ids: string[]) =>
+    Object.fromEntries(ids.map((id) => [id, { readable: true, centre: wide.width / 2 }]));
+  await withPage(
+    session(),
+    'layout_wide_forms',
+    async ({ page }) => {
+      await openEmailScreen(page, 'option_create_account');
+      const signUp = ['field_email', 'field_password', 'field_repeat_password'];
+      await page.getByTestId('create_account').waitFor();
+      expect(await fieldsOf(page, signUp)).toEqual(readable(signUp));
+
+      await openEmailScreen(page, 'option_log_in');
+      await page.getByTestId('forgot_password').click();
+      await waitUntilSettled(page, 'submit_password_reset');
+      expect(await fieldsOf(page, ['field_reset_email'])).toEqual(readable(['field_reset_email']));
+    },
+    { viewport: wide },
+  );
+  await withPage(
+    session(),
+    'layout_wide_onboarding',
+    async ({ context, page }) => {
+      await startAsNewGuest(session().server, context);
+      await page.goto('/');
+      await page.getByTestId('name_input').waitFor();
+      expect(await fieldsOf(page, ['name_input'])).toEqual(readable(['name_input']));
+    },
+    { viewport: wide },
+  );
+});

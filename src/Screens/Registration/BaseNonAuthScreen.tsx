@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ImageBackgroundView } from 'src/Components/BackgroundView';
 import { PurpleBackground } from 'src/Components/PurpleBackground';
 import { FocusAwareStatusBar } from 'src/core/Components/StatusBar';
+import { READABLE_COLUMN } from 'src/core/Utils/layoutStyles';
 import { Fonts, Spacing, type Theme, useThemeAware } from 'src/Theme';
 
 export type BaseNonAuthScreenProps = {
@@ -94,7 +95,7 @@ export function BaseNonAuthScreen({
           enabled={Platform.OS === 'ios' && avoidKeyboard}
           behavior="padding"
           keyboardVerticalOffset={insets.bottom}
-          style={styles.avoiding}
+          style={[styles.avoiding, READABLE_COLUMN]}
         >
           {children}
         </KeyboardAvoidingView>

@@ -17,6 +17,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { READABLE_COLUMN } from 'src/core/Utils/layoutStyles';
 import { Fonts, Radius, Spacing, type Theme, useThemeAware } from 'src/Theme';
 import { prepareLayoutAnimation } from 'src/Utils/prepareLayoutAnimation';
 
@@ -140,7 +141,11 @@ export function Bulletin({
     );
 
   const cardBox = (
-    <Animated.View entering={transition.entering} exiting={transition.exiting}>
+    <Animated.View
+      entering={transition.entering}
+      exiting={transition.exiting}
+      style={position !== BulletinPosition.center && READABLE_COLUMN}
+    >
       <View style={cardContainerStyle}>
         <View
           ref={card}
