@@ -266,7 +266,7 @@ test('an e-mail account: settings, each sheet and editor, and the chats list wit
 });
 
 // The check itself, on a page made to break each rule once, and on one that breaks none.
-test('the check finds an overlap, a clipped text and a control off the edge, and nothing on a sound page', async () => {
+test('the check finds an overlap, a clipped text, a text and a control off the edge, and nothing on a sound page', async () => {
   const fixture = readFileSync(path.join(__dirname, 'fixtures', 'layout.html'), 'utf8');
   await withPage(session(), 'layout_fixture', async ({ page }) => {
     await page.setContent(fixture);
@@ -277,6 +277,7 @@ test('the check finds an overlap, a clipped text and a control off the edge, and
         'text "A long text that its fixed box cuts off" is clipped by its box',
         'control "off_edge" crosses the window\'s right edge',
         'text "Covered title" overlaps control "cross"',
+        'text "A line running past the edge" reaches past the right edge of its view',
       ].sort(),
     );
     await page.evaluate(() => document.body.classList.add('sound'));

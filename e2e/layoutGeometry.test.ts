@@ -19,6 +19,7 @@ function text(index: number, label: string, line: Rect, more: Partial<DrawnText>
     clipsX: false,
     clipsY: false,
     ellipsised: false,
+    scroller: null,
     ...more,
   };
 }
@@ -84,6 +85,24 @@ describe('the layout rules', () => {
     const shown = control(0, 'go', box, scrolls);
     expect(faults({ controls: [shown] })).toEqual(
       edges.map((edge) => `control "go" crosses the window's ${edge} edge`),
+    );
+  });
+
+  it.each([
+    ['inside the window', line(10, 10), {}, []],
+    ['past the right edge', line(300, 10), {}, ['right']],
+    ['cut with an ellipsis inside the window', line(10, 10, 80), { ellipsised: true }, []],
+    ['below the window in a scrolling list', line(10, 900), { scroller: line(0, 0, 390, 844) }, []],
+    [
+      'wider than its scrolling strip',
+      line(-1600, 10, 3300),
+      { scroller: line(0, 0, 390, 100) },
+      ['left and right'],
+    ],
+  ])('a text %s', (_, extent, more, edges) => {
+    const drawn = text(0, 'name', line(10, 10, 80), { extent, ...more });
+    expect(faults({ texts: [drawn] })).toEqual(
+      edges.map((edge) => `text "name" reaches past the ${edge} edge of its view`),
     );
   });
 });

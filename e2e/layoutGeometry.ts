@@ -16,6 +16,8 @@ export type DrawnText = {
   clipsY: boolean;
   // Cut on purpose, with an ellipsis (a single line or a line clamp).
   ellipsised: boolean;
+  // The visible box of the nearest scrolling container it lies in, if any.
+  scroller: Rect | null;
 };
 
 export type DrawnControl = {
@@ -38,7 +40,8 @@ export type Fault =
   | { kind: 'clipped'; text: string }
   | { kind: 'texts overlap'; text: string; other: string }
   | { kind: 'text under control'; text: string; control: string }
-  | { kind: 'control off window'; control: string; edges: string[] };
+  | { kind: 'control off window'; control: string; edges: string[] }
+  | { kind: 'text off window'; text: string; edges: string[] };
 
 // Sub-pixel rounding and anti-aliasing: a touch is not an overlap.
 export const TOLERANCE = 1;
@@ -75,6 +78,17 @@ export function edgesCrossed(box: Rect, viewport: Drawing['viewport']): string[]
   return edges;
 }
 
+// A text past the window's edges, or too big for the scrolling container it lies in (which
+// can bring any part of it into view, but never all of it).
+export function textBeyondView(text: DrawnText, viewport: Drawing['viewport']): string[] {
+  const drawn = text.ellipsised ? text.box : text.extent;
+  if (!text.scroller) return edgesCrossed(drawn, viewport);
+  const edges: string[] = [];
+  if (drawn.width > text.scroller.width + TOLERANCE) edges.push('left', 'right');
+  if (drawn.height > text.scroller.height + TOLERANCE) edges.push('top', 'bottom');
+  return edges;
+}
+
 export function findFaults(drawing: Drawing): Fault[] {
   const faults: Fault[] = [];
   const texts = drawing.texts.filter((text) => text.lines.length > 0);
@@ -86,6 +100,8 @@ export function findFaults(drawing: Drawing): Fault[] {
 
   for (const text of texts) {
     if (isClipped(text)) faults.push({ kind: 'clipped', text: text.label });
+    const edges = textBeyondView(text, drawing.viewport);
+    if (edges.length > 0) faults.push({ kind: 'text off window', text: text.label, edges });
   }
   texts.forEach((text, at) => {
     for (const other of texts.slice(at + 1)) {
@@ -119,5 +135,7 @@ export function describeFault(fault: Fault): string {
       return `text "${fault.text}" overlaps control "${fault.control}"`;
     case 'control off window':
       return `control "${fault.control}" crosses the window's ${fault.edges.join(' and ')} edge`;
+    case 'text off window':
+      return `text "${fault.text}" reaches past the ${fault.edges.join(' and ')} edge of its view`;
   }
 }

@@ -48,15 +48,16 @@ const PROBE = `(function () {
     }
     return '';
   }
-  function scrolls(element) {
+  function scroller(element) {
     for (var at = element.parentElement; at && at !== document.body; at = at.parentElement) {
       var computed = getComputedStyle(at);
       var y = /(auto|scroll)/.test(computed.overflowY) && at.scrollHeight > at.clientHeight + 1;
       var x = /(auto|scroll)/.test(computed.overflowX) && at.scrollWidth > at.clientWidth + 1;
-      if (x || y) return true;
+      if (x || y) return at;
     }
-    return false;
+    return null;
   }
+  function scrolls(element) { return scroller(element) !== null; }
 
   var texts = [];
   var textElements = [];
@@ -117,6 +118,12 @@ const PROBE = `(function () {
       clipsX: computed.overflowX !== 'visible',
       clipsY: computed.overflowY !== 'visible',
       ellipsised: !!clamped,
+      scroller: (function () {
+        var found = scroller(element);
+        if (!found) return null;
+        var box = found.getBoundingClientRect();
+        return { x: box.left, y: box.top, width: found.clientWidth, height: found.clientHeight };
+      })(),
     });
     textElements.push(element);
   }
