@@ -265,6 +265,35 @@ test('an e-mail account: settings, each sheet and editor, and the chats list wit
   });
 });
 
+// How many pixels of a region of the screen are clearly coloured (not grey), counted by the
+// page itself from a screenshot.
+async function colouredPixels(
+  page: Page,
+  clip: { x: number; y: number; width: number; height: number },
+) {
+  const png = await page.screenshot({ clip });
+  // Written without async and destructuring: the test build would turn them into helpers
+  // that the page does not have.
+  return page.evaluate((data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    return image.decode().then(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const pixels = context.getImageData(0, 0, image.width, image.height).data;
+      let coloured = 0;
+      for (let at = 0; at < pixels.length; at += 4) {
+        const channels = [pixels[at], pixels[at + 1], pixels[at + 2]];
+        if (Math.max(...channels) - Math.min(...channels) > 80) coloured += 1;
+      }
+      return coloured;
+    });
+  }, png.toString('base64'));
+}
+
 // The check itself, on a page made to break each rule once, and on one that breaks none.
 test('the check finds an overlap, a clipped text, a text and a control off the edge, and nothing on a sound page', async () => {
   const fixture = readFileSync(path.join(__dirname, 'fixtures', 'layout.html'), 'utf8');
@@ -280,6 +309,9 @@ test('the check finds an overlap, a clipped text, a text and a control off the e
         'text "A line running past the edge" reaches past the right edge of its view',
       ].sort(),
     );
+    // Emoji draw in colour (the browser tests install an emoji font), not as empty boxes.
+    const emoji = (await page.getByTestId('emoji').boundingBox())!;
+    expect(await colouredPixels(page, emoji)).toBeGreaterThan(50);
     await page.evaluate(() => document.body.classList.add('sound'));
     expect(findFaults(await settledDrawing(page)).map(describeFault)).toEqual([]);
   });
