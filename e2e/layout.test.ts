@@ -37,7 +37,7 @@ const sizeName = (size: Size) => `${size.width}x${size.height}`;
 // the size ('*' for all) and what is found there. A row whose fault is no longer found fails
 // too, so the table empties as the mends land.
 type KnownDefect = { screen: string; size: string; finds: RegExp; why: string };
-export const knownDefects: KnownDefect[] = [
+const knownDefects: KnownDefect[] = [
   {
     screen: 'rating popup',
     size: '*',

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Drawing } from './layoutGeometry';
+import { pollUntil } from './support';
 
 // Runs in the page as plain text (the test build would rewrite modern syntax into helpers the
 // page does not have). It lists the texts and controls a person can see and how they lie:
@@ -160,15 +161,19 @@ export function probeDrawing(page: Page): Promise<Drawing> {
   return page.evaluate(PROBE) as Promise<Drawing>;
 }
 
-// Probes until two readings a frame or two apart agree: sheets slide and fade in, screens
-// push; what counts is where things come to rest.
+// Probes until two readings in a row agree: sheets slide and fade in, screens push; what
+// counts is where things come to rest.
 export async function settledDrawing(page: Page, timeoutMs = 4000): Promise<Drawing> {
-  const deadline = Date.now() + timeoutMs;
-  let last = await probeDrawing(page);
-  for (;;) {
-    await page.waitForTimeout(120);
-    const next = await probeDrawing(page);
-    if (JSON.stringify(next) === JSON.stringify(last) || Date.now() > deadline) return next;
-    last = next;
-  }
+  let last = '';
+  const settled = await pollUntil(
+    () => probeDrawing(page),
+    (drawing) => {
+      const reading = JSON.stringify(drawing);
+      const same = reading === last;
+      last = reading;
+      return same;
+    },
+    timeoutMs,
+  );
+  return settled;
 }
