@@ -98,9 +98,8 @@ test('a signed-in user sees every section and the values of their profile', asyn
       () => scroll.evaluate((element) => element.scrollTop),
       (top) => top > 0,
     );
-    await expect(page.getByTestId('settings_version').innerText()).resolves.toMatch(
-      /^\S+ \(\S+\)$/,
-    );
+    // A browser has no build number: the line gives the version alone, not "(unknown)".
+    await expect(page.getByTestId('settings_version').innerText()).resolves.toBe('1.3.0');
     await screenshot(page, 'screen_bottom');
     await page.mouse.wheel(0, -600);
     await pollUntil(
@@ -377,8 +376,7 @@ test('"Contact Support" opens a mailto: address with the support address and the
   await withPage(session(), 'settings_contact', async ({ page, errors }) => {
     await openSettings(page, user);
     await watchMailtoLinks(page);
-    const version = (await page.getByTestId('settings_version').innerText()).trim();
-    const [appVersion, build] = version.replace(/[()]/g, '').split(' ');
+    const appVersion = (await page.getByTestId('settings_version').innerText()).trim();
     await page.getByTestId('settings_contact_support').click();
     const drafts = await pollUntil(
       () => mailDrafts(page),
@@ -391,6 +389,7 @@ test('"Contact Support" opens a mailto: address with the support address and the
     expect(draft.subject).toBe(`Contact Request - Quelly ${appVersion}`);
     const lines = draft.body.split('\n');
     expect(lines).toHaveLength(10);
+    expect(draft.body).not.toMatch(/unknown/);
     expect(lines).toEqual([
       '',
       '      -----------',
@@ -398,8 +397,9 @@ test('"Contact Support" opens a mailto: address with the support address and the
       '',
       "      Please don't delete or edit the information below.",
       '',
-      `      App: ${appVersion} Build ${build}`,
-      expect.stringMatching(/^ {6}My device: .+ - .+ .+ - .+$/),
+      // What a browser cannot tell (its build, model code and app id) is left out.
+      `      App: ${appVersion}`,
+      expect.stringMatching(/^ {6}My device: \S.*$/),
       `      User ID: ${user.id} (${user.payload.analytics_id as string})`,
       '    ',
     ]);

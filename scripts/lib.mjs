@@ -53,21 +53,32 @@ export function findChromium() {
   return null;
 }
 
-// Debian's Chromium; installed by apt-get only when we are root.
+// Screenshots should show what a person sees: without an emoji font Chromium draws emoji
+// as empty boxes.
+const EMOJI_FONT = '/usr/share/fonts/truetype/noto/NotoColorEmoji.ttf';
+
+// Debian's Chromium and its emoji font; installed by apt-get only when we are root.
 export function ensureChromium() {
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  const missing = [];
+  if (!findChromium()) missing.push('chromium');
+  if (!existsSync(EMOJI_FONT)) missing.push('fonts-noto-color-emoji');
+  if (missing.length > 0 && process.getuid?.() === 0) {
+    console.log(`Installing ${missing.join(' and ')} (apt-get)…`);
+    run('apt-get', ['update'], { env });
+    run('apt-get', ['install', '-y', '--no-install-recommends', ...missing], { env });
+  } else if (missing.includes('fonts-noto-color-emoji')) {
+    console.warn(
+      'No emoji font (Debian: apt-get install -y fonts-noto-color-emoji): emoji draw as boxes.',
+    );
+  }
   const found = findChromium();
-  if (found) return found;
-  if (process.getuid?.() !== 0) {
+  if (!found) {
     console.error(
       'Chromium was not found. Install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.',
     );
-    return null;
   }
-  console.log('Installing Chromium (apt-get)…');
-  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  run('apt-get', ['update'], { env });
-  run('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], { env });
-  return findChromium();
+  return found;
 }
 
 // Metro keeps its cache under the temporary folder; one folder per checkout, so two

@@ -89,15 +89,22 @@ describe('the API surface', () => {
   it('serves the character pictures it points to', async () => {
     const api = apiClient(server);
     const { token } = await api.signInAsGuest();
-    const chats = await api.call<{ character: { avatarUrl: string } }[]>('GET', 'chats', {
-      token,
-    });
+    const chats = await api.call<{ character: { name: string; avatarUrl: string } }[]>(
+      'GET',
+      'chats',
+      { token },
+    );
     const [chat] = chats.body;
     if (chat === undefined) throw new Error('a new guest has no chats');
-    const picture = await fetch(chat.character.avatarUrl);
+    const { name, avatarUrl } = chat.character;
+    const picture = await fetch(avatarUrl);
     expect(picture.status).toBe(200);
     expect(picture.headers.get('content-type')).toContain('image/svg+xml');
-    expect(await picture.text()).toMatch(/^<svg[\s\S]*<\/svg>\s*$/);
+    const svg = await picture.text();
+    expect(svg).toMatch(/^<svg[\s\S]*<\/svg>\s*$/);
+    // The initial is the only text: the card draws the name over the picture itself.
+    const texts = [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((found) => found[1]);
+    expect(texts).toEqual([name.slice(0, 1).toUpperCase()]);
 
     expect((await fetch(`${server.url}/media/characters/99.svg`)).status).toBe(404);
   });

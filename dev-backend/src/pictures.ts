@@ -2,7 +2,8 @@ import type { Request } from 'express';
 
 import type { Character } from './data/types';
 
-// Portraits are drawn here rather than downloaded: a gradient and the character's initial.
+// Portraits are drawn here rather than downloaded: a gradient and the character's initial,
+// nothing more: the card writes the name and description over the picture itself.
 
 function escapeXml(text: string): string {
   return text.replace(/[<>&'"]/g, (char) => `&#${char.charCodeAt(0)};`);
@@ -11,7 +12,6 @@ function escapeXml(text: string): string {
 export function portraitSvg(character: Character): string {
   const [from, to] = character.colors;
   const initial = escapeXml(character.name.slice(0, 1).toUpperCase());
-  const name = escapeXml(character.name);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800" viewBox="0 0 600 800">
   <defs>
     <linearGradient id="bg" x1="0" y1="0" x2="1" y2="1">
@@ -22,7 +22,6 @@ export function portraitSvg(character: Character): string {
   <rect width="600" height="800" fill="url(#bg)"/>
   <circle cx="300" cy="330" r="170" fill="#ffffff" fill-opacity="0.18"/>
   <text x="300" y="330" text-anchor="middle" dominant-baseline="central" font-family="Helvetica, Arial, sans-serif" font-size="200" font-weight="700" fill="#ffffff">${initial}</text>
-  <text x="300" y="620" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="48" fill="#ffffff" fill-opacity="0.85">${name}</text>
 </svg>
 `;
 }

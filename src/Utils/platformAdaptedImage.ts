@@ -13,3 +13,14 @@ export function platformAdaptedImage(image: ImageModule): ImageSourcePropType {
   }
   return image as ImageSourcePropType;
 }
+
+// A browser is given only an image's base file, so the web's image indexes name a copy of the
+// densest drawing; it is shown at the base drawing's size in points, given here.
+export function densestDrawing(
+  image: ImageModule,
+  size: { width: number; height: number },
+): ImageSourcePropType {
+  const source = platformAdaptedImage(image);
+  if (typeof source !== 'object' || source === null || Array.isArray(source)) return source;
+  return { ...source, ...size };
+}

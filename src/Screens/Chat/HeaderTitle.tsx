@@ -20,7 +20,9 @@ export function HeaderTitle({ avatarUrl, name, status }: HeaderTitleProps) {
         scale={HEADER_AVATAR_SCALE}
         showOnlineIndicator={status === 'online'}
       />
-      <Text style={styles.name}>{name}</Text>
+      <Text style={styles.name} numberOfLines={1} testID="chat_header_name">
+        {name}
+      </Text>
     </View>
   );
 }
@@ -29,6 +31,7 @@ function createStyles(theme: Theme) {
   return StyleSheet.create({
     column: {
       alignItems: 'center',
+      maxWidth: '100%',
       marginTop: Platform.OS === 'android' ? Spacing.Nine : Spacing.Eight,
     },
     name: {

@@ -56,7 +56,9 @@ function createStyles(theme: Theme) {
       maxWidth: NEW_CHAT_ITEM_MAX_WIDTH,
       paddingHorizontal: Spacing.Two,
     },
+    // Within the item's width, so a long name shrinks to an ellipsis.
     nameRow: {
+      maxWidth: '100%',
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',

@@ -26,6 +26,7 @@ const hearts = platformAdaptedImage(HeartsImage);
 
 const HEARTS_BOTTOM = 115;
 const TITLE_LINE_HEIGHT = 112;
+const LETS_CHAT_WIDTH = 200;
 
 const mapStateToProps = (state: { chats: ChatsState; matchCards: MatchCardsState }) => ({
   chats: state.chats.chats,
@@ -216,8 +217,10 @@ function createStyles(theme: Theme) {
       flexDirection: 'row',
       justifyContent: 'center',
     },
+    // As wide with its spinner as with its title: the button does not jump when the chat is found.
     button: {
       backgroundColor: Colors.White,
+      width: LETS_CHAT_WIDTH,
     },
     buttonTitle: {
       color: Colors.Black,

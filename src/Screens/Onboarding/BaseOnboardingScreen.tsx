@@ -18,6 +18,7 @@ import { PurpleBackground } from 'src/Components/PurpleBackground';
 import { SafeAreaView } from 'src/Components/SafeAreaView';
 import { LinkButton } from 'src/core/Components/Button';
 import { FocusAwareStatusBar } from 'src/core/Components/StatusBar';
+import { READABLE_COLUMN } from 'src/core/Utils/layoutStyles';
 import type { AppState } from 'src/Store/AppReducer';
 import { AuthActions, type User } from 'src/Store/Auth';
 import { Fonts, Opacity, Spacing, type Theme, useThemeAware } from 'src/Theme';
@@ -126,7 +127,7 @@ export function BaseOnboardingScreenImpl({
       <FocusAwareStatusBar barStyle={showPurpleBackground ? 'light-content' : 'dark-content'} />
       <SafeAreaView
         testID="onboarding_safe_area"
-        style={{ marginTop: headerOffset }}
+        style={[{ marginTop: headerOffset }, READABLE_COLUMN]}
         edges={['top', 'bottom', 'left', 'right']}
       >
         <View onLayout={onHeadingLayout} style={styles.heading} testID="onboarding_heading">

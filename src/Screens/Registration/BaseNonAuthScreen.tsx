@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ImageBackgroundView } from 'src/Components/BackgroundView';
 import { PurpleBackground } from 'src/Components/PurpleBackground';
 import { FocusAwareStatusBar } from 'src/core/Components/StatusBar';
+import { READABLE_COLUMN } from 'src/core/Utils/layoutStyles';
 import { useKeyboardHeight } from 'src/platform/keyboardHeight';
 import { Fonts, Spacing, type Theme, useThemeAware } from 'src/Theme';
 
@@ -115,7 +116,7 @@ export function BaseNonAuthScreen({
           enabled={Platform.OS === 'ios' && avoidKeyboard}
           behavior="padding"
           keyboardVerticalOffset={insets.bottom}
-          style={styles.avoiding}
+          style={[styles.avoiding, READABLE_COLUMN]}
           onLayout={onContentLayout}
         >
           {children}

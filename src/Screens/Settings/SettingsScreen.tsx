@@ -11,7 +11,6 @@ import { BusyOverlay } from 'src/core/Components/BusyOverlay';
 import { FocusAwareStatusBar } from 'src/core/Components/StatusBar';
 import { HomeNavigatorScreen } from 'src/Navigators/HomeNavigatorScreen';
 import type { HomeParamList } from 'src/Navigators/types';
-import { getBuildNumber, getVersion } from 'src/platform/deviceInfo';
 import { AppRatingActions } from 'src/Store/AppRating';
 import { AuthActions, type AuthSliceState } from 'src/Store/Auth';
 import { Spacing, type Theme, useTheme, useThemeAware } from 'src/Theme';
@@ -21,7 +20,7 @@ import { AppStrings } from 'src/WhiteLabel/Quelly/Strings';
 
 import { confirmAccountDeletion, performLogOut } from './accountActions';
 import { CreateAccountHeader } from './CreateAccount';
-import { composeFeedbackEmail } from './feedbackEmail';
+import { composeFeedbackEmail, versionLine } from './feedbackEmail';
 import {
   renderAccountSection,
   renderAppSection,
@@ -143,7 +142,7 @@ export function SettingsScreenView({
           {renderLegalSection()}
           {renderOtherSection(user, theme, openAppRatingPopup, handleDeleteAccount, handleLogout)}
           <Text style={styles.sheet.version} testID="settings_version">
-            {`${getVersion()} (${getBuildNumber()})`}
+            {versionLine()}
           </Text>
         </ScrollView>
       </View>

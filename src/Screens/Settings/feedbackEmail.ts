@@ -5,6 +5,7 @@ import {
   getSystemVersion,
   getUniqueId,
   getVersion,
+  UNKNOWN_DEVICE_VALUE,
 } from 'src/platform/deviceInfo';
 import { composeMail } from 'src/platform/mailComposer';
 import type { User } from 'src/Store/Auth';
@@ -13,16 +14,31 @@ import { APP_NAME } from 'src/WhiteLabel/Quelly/Strings';
 
 const INDENT = '      ';
 
+// Facts the platform cannot tell (a browser has no build number or device id) are left out
+// rather than written as "unknown".
 export type FeedbackFacts = {
   version: string;
-  buildNumber: string;
-  deviceId: string;
-  systemName: string;
-  systemVersion: string;
-  uniqueId: string;
+  buildNumber?: string;
+  deviceId?: string;
+  systemName?: string;
+  systemVersion?: string;
+  uniqueId?: string;
   userId: User['id'] | undefined;
   analyticsId: string | undefined;
 };
+
+function known(value: string): string | undefined {
+  return value === UNKNOWN_DEVICE_VALUE || value === '' ? undefined : value;
+}
+
+const joinKnown = (parts: (string | undefined)[], separator: string) =>
+  parts.filter((part) => !!part).join(separator);
+
+// The settings list's last line: the version, and the build in round brackets where known.
+export function versionLine(): string {
+  const build = known(getBuildNumber());
+  return build === undefined ? getVersion() : `${getVersion()} (${build})`;
+}
 
 export function feedbackEmailSubject(version: string): string {
   return `Contact Request - ${APP_NAME} ${version}`;
@@ -37,8 +53,15 @@ export function feedbackEmailBody(facts: FeedbackFacts): string {
     '',
     `${INDENT}Please don't delete or edit the information below.`,
     '',
-    `${INDENT}App: ${facts.version} Build ${facts.buildNumber}`,
-    `${INDENT}My device: ${facts.deviceId} - ${facts.systemName} ${facts.systemVersion} - ${facts.uniqueId}`,
+    `${INDENT}App: ${joinKnown([facts.version, facts.buildNumber && `Build ${facts.buildNumber}`], ' ')}`,
+    `${INDENT}My device: ${joinKnown(
+      [
+        facts.deviceId,
+        joinKnown([facts.systemName, facts.systemVersion], ' ') || undefined,
+        facts.uniqueId,
+      ],
+      ' - ',
+    )}`,
     `${INDENT}User ID: ${facts.userId ?? ''} (${facts.analyticsId ?? ''})`,
     '    ',
   ].join('\n');
@@ -53,11 +76,11 @@ export async function composeFeedbackEmail(
   const version = getVersion();
   const facts: FeedbackFacts = {
     version,
-    buildNumber: getBuildNumber(),
-    deviceId: getDeviceId(),
-    systemName: getSystemName(),
-    systemVersion: getSystemVersion(),
-    uniqueId: await getUniqueId(),
+    buildNumber: known(getBuildNumber()),
+    deviceId: known(getDeviceId()),
+    systemName: known(getSystemName()),
+    systemVersion: known(getSystemVersion()),
+    uniqueId: known(await getUniqueId()),
     userId,
     analyticsId,
   };

@@ -1,5 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+// Forms and sheets keep a width that reads well on wide windows (a tablet's, a desktop
+// browser's), centred; on phones they fill the width as before.
+export const READABLE_WIDTH = 560;
+
 // Fixed layout records that views combine with their own styles.
 export const {
   FLEX_ONE,
@@ -19,6 +23,7 @@ export const {
   CENTERED_ROW,
   ABSOLUTE_ZERO,
   WHITE_TEXT,
+  READABLE_COLUMN,
 } = StyleSheet.create({
   FLEX_ONE: { flex: 1 },
   FLEX_TWO: { flex: 2 },
@@ -37,4 +42,5 @@ export const {
   CENTERED_ROW: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   ABSOLUTE_ZERO: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   WHITE_TEXT: { color: 'white' },
+  READABLE_COLUMN: { width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
 });

@@ -5,7 +5,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { MatchCardsActions, type OutOfProfileCard } from 'src/Store/MatchCards';
 import { Fonts, Radius, Spacing, type Theme, ThemeID, useThemeAware } from 'src/Theme';
 import { platformAdaptedImage } from 'src/Utils/platformAdaptedImage';
-import { HeartsImage, HeartsImageAspectRatio } from 'src/WhiteLabel/Quelly/Images';
+import { HeartsImage } from 'src/WhiteLabel/Quelly/Images';
 import { AppStrings } from 'src/WhiteLabel/Quelly/Strings';
 
 import { CountdownView } from './CountdownView';
@@ -85,7 +85,12 @@ export function OutOfCardsViewImpl({ data, loadMatchCards }: OutOfCardsViewProps
   useReloadWhilePassed(!(Math.ceil(startSeconds) > 0), data.nextMatchTime, loadMatchCards);
   return (
     <View style={styles.container} testID="out_of_cards">
-      <Image source={hearts} style={styles.hearts} resizeMode="contain" />
+      <Image
+        source={hearts}
+        style={styles.hearts}
+        resizeMode="cover"
+        testID="out_of_cards_hearts"
+      />
       <Text selectable={false} style={styles.title}>
         {AppStrings.OutOfCards.OutOf}
       </Text>
@@ -122,14 +127,12 @@ function createStyles(theme: Theme) {
       justifyContent: 'center',
       userSelect: 'none',
     },
+    // Over the whole card: on a wide card a picture as wide as the card would be cut off at
+    // its foot, one as high as the card would leave a narrow column.
     hearts: {
-      position: 'absolute',
-      top: Spacing.Five,
-      left: 0,
-      right: 0,
+      ...StyleSheet.absoluteFill,
       width: '100%',
-      height: undefined,
-      aspectRatio: HeartsImageAspectRatio,
+      height: '100%',
     },
     title: {
       ...Fonts.H0Brand,

@@ -59,7 +59,7 @@ export function MatchCardFace({
         style={styles.gradient}
       />
       <View pointerEvents="none" style={styles.textBlock}>
-        <Text selectable={false} style={styles.name}>
+        <Text selectable={false} style={styles.name} numberOfLines={2}>
           {character.name}
         </Text>
         <Text selectable={false} style={styles.description}>

@@ -18,6 +18,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { READABLE_COLUMN } from 'src/core/Utils/layoutStyles';
 import { Fonts, Radius, Spacing, type Theme, useThemeAware } from 'src/Theme';
 import { prepareLayoutAnimation } from 'src/Utils/prepareLayoutAnimation';
 
@@ -164,7 +165,7 @@ export function Bulletin({
     <Animated.View
       entering={transition.entering}
       exiting={transition.exiting}
-      style={styles.shrinking}
+      style={[styles.shrinking, position !== BulletinPosition.center && READABLE_COLUMN]}
     >
       <View style={[styles.shrinking, cardContainerStyle]}>
         <View

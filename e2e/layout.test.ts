@@ -1,0 +1,529 @@
+// Every screen and sheet as drawn, at the sizes people use: no text cut by its own box, no
+// two texts or a text and a control over each other, no control past the window's edge.
+// A screenshot of each is kept under e2e/artifacts/layout/.
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { dispatch, openAsNewUser } from './chats.support';
+import { chatShown, currentCard } from './discovery.support';
+import { describeFault, findFaults } from './layoutGeometry';
+import { settledDrawing } from './layoutProbe';
+import { answerSteps, startAsNewGuest } from './onboarding.support';
+import { createProfileUser, FULL_PROFILE, waitUntilSettled } from './settings.support';
+import { openEmailScreen, openIntroChoices } from './signIn.support';
+import {
+  ACCESS_TOKEN_KEY,
+  appSessionForFile,
+  observeApp,
+  screenshot,
+  seedSecureStore,
+  withPage,
+} from './support';
+
+const session = appSessionForFile();
+const artifacts = path.join(__dirname, 'artifacts');
+
+type Size = { width: number; height: number };
+const SIZES: Size[] = [
+  { width: 320, height: 568 },
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+];
+const sizeName = (size: Size) => `${size.width}x${size.height}`;
+
+// Defects known and not yet mended, as this check finds them: each row names the screen, the
+// size ('*' for all) and what is found there. A row whose fault is no longer found fails too,
+// so a mend empties its row.
+type KnownDefect = { screen: string; size: string; finds: RegExp; why: string };
+const knownDefects: KnownDefect[] = [];
+
+type Look = (screen: string) => Promise<void>;
+type Findings = { screen: string; size: string; faults: string[] }[];
+
+// Runs `body` at every size at once, each in a fresh page, and checks what `look` saw.
+async function sweep(
+  flow: string,
+  body: (page: Page, look: Look, context: BrowserContext, size: Size) => Promise<void>,
+): Promise<void> {
+  const findings: Findings = [];
+  await Promise.all(
+    SIZES.map((size) =>
+      withPage(
+        session(),
+        `layout_${flow}_${sizeName(size)}`,
+        async ({ context, page, errors }) => {
+          const look: Look = async (screen) => {
+            const drawing = await settledDrawing(page);
+            const file = `layout/${screen.replace(/\W+/g, '_')}_${sizeName(size)}`;
+            await screenshot(page, file);
+            writeFileSync(path.join(artifacts, `${file}.json`), JSON.stringify(drawing, null, 1));
+            const faults = findFaults(drawing).map(describeFault);
+            findings.push({ screen, size: sizeName(size), faults: [...new Set(faults)] });
+          };
+          await body(page, look, context, size);
+          expect(errors).toEqual([]);
+        },
+        { viewport: size },
+      ),
+    ),
+  );
+  expect(judge(findings)).toEqual({ unexpected: [], mended: [] });
+}
+
+function judge(findings: Findings) {
+  const unexpected: string[] = [];
+  const mended: string[] = [];
+  for (const { screen, size, faults } of findings) {
+    const known = knownDefects.filter(
+      (row) => row.screen === screen && (row.size === '*' || row.size === size),
+    );
+    for (const fault of faults) {
+      if (!known.some((row) => row.finds.test(fault)))
+        unexpected.push(`${screen} ${size}: ${fault}`);
+    }
+    for (const row of known) {
+      if (!faults.some((fault) => row.finds.test(fault))) {
+        mended.push(`${screen} ${size}: no longer finds ${row.finds} (${row.why})`);
+      }
+    }
+  }
+  return { unexpected: unexpected.sort(), mended: mended.sort() };
+}
+
+async function signIn(context: BrowserContext, token: string): Promise<void> {
+  await observeApp(context);
+  await seedSecureStore(context, { [ACCESS_TOKEN_KEY]: token });
+}
+
+async function closeSheet(page: Page): Promise<void> {
+  await page.getByTestId('bulletin_close').click();
+  await page.getByTestId('bulletin_close').waitFor({ state: 'detached' });
+}
+
+test('signed out: the intro, the e-mail choice, sign-up, log-in and the reset sheet', async () => {
+  await sweep('signed_out', async (page, look) => {
+    await openIntroChoices(page);
+    await look('intro');
+    await page.getByTestId('continue_with_email').click();
+    await page.getByTestId('option_log_in').waitFor();
+    await look('e-mail choice');
+    await page.getByTestId('option_create_account').click();
+    await page.getByTestId('create_account').waitFor();
+    await look('sign-up');
+
+    await openEmailScreen(page, 'option_log_in');
+    await page.getByTestId('log_in').waitFor();
+    await look('log-in');
+    await page.getByTestId('forgot_password').click();
+    await waitUntilSettled(page, 'submit_password_reset');
+    await look('reset sheet');
+  });
+});
+
+test('onboarding: the six steps and the loader', async () => {
+  await sweep('onboarding', async (page, look, context) => {
+    await startAsNewGuest(session().server, context);
+    await page.goto('/');
+    const answers = {
+      name: 'Ada',
+      gender: 'female',
+      genderPreference: 'male',
+      ageGroups: ['18_25'],
+      zodiacSigns: ['leo'],
+      interests: ['art'],
+    };
+    await answerSteps(page, answers, (step) => look(`onboarding ${step}`));
+    await page.getByTestId('interests_next').click();
+    await page.getByTestId('loader_progress').waitFor();
+    await look('loader');
+  });
+});
+
+test('a guest: deck, match, chat, chats list, out of profiles, the rating popup, settings and its sheets', async () => {
+  await sweep('guest', async (page, look, context) => {
+    await openAsNewUser(session().server, context, page);
+    await page.getByTestId('tab_matches').click();
+    await currentCard(page).getByText('Sofia', { exact: true }).waitFor();
+    await look('deck');
+
+    await page.getByTestId('cards_like').click();
+    await page.getByTestId('match_lets_chat_title').waitFor();
+    await look('match');
+    await page.getByTestId('match_lets_chat').click();
+    await chatShown(page, 'Sofia');
+    await look('chat');
+    await page.getByLabel('Go back').click();
+
+    await page.getByTestId('tab_chats').click();
+    await page.getByTestId('new_chats_strip').waitFor();
+    await look('chats list');
+
+    await page.getByTestId('tab_matches').click();
+    for (const name of ['Kai', 'Elena', 'Mateo', 'Zoe', 'Luca']) {
+      await currentCard(page).getByText(name, { exact: true }).waitFor();
+      await page.getByTestId('cards_dislike').click();
+    }
+    await page.getByTestId('out_of_cards_countdown').waitFor();
+    await look('out of profiles');
+
+    await dispatch(page, {
+      type: 'OPEN_APP_RATING_POPUP',
+      payload: { source: 'settings', isRatingPopupEnabled: true },
+    });
+    await page.getByTestId('rating_box').waitFor();
+    await look('rating popup');
+    await page.getByTestId('rating_dislike').click();
+    await page.getByTestId('rating_form').waitFor();
+    await look('rating popup, review');
+    await page.getByTestId('rating_close').click();
+    await page.getByTestId('rating_form').waitFor({ state: 'detached' });
+
+    await page.getByTestId('cards_settings').click();
+    await page.getByTestId('settings_scroll_view').waitFor();
+    await look('settings, guest');
+    await page.getByTestId('create_account_header_link').click();
+    await page.getByTestId('continue_with_email').waitFor();
+    await look('guest sheet');
+    await page.getByTestId('continue_with_email').click();
+    await page.getByTestId('field_email').waitFor();
+    await look('guest sheet, form');
+    await closeSheet(page);
+  });
+});
+
+test('an e-mail account: settings, each sheet and editor, and the chats list without chats', async () => {
+  await sweep('account', async (page, look, context) => {
+    const email = `layout.${Date.now()}.${Math.random().toString(36).slice(2)}@example.com`;
+    const user = await createProfileUser(session().server, FULL_PROFILE, email);
+    await context.route('**/api/chats', (route) =>
+      route.request().method() === 'GET' ? route.fulfill({ json: [] }) : route.fallback(),
+    );
+    await signIn(context, user.token);
+    await page.goto('/');
+    await page.getByTestId('tab_chats').click();
+    await page.getByTestId('chat_row_placeholder').first().waitFor();
+    await look('chats list, empty');
+
+    await page.getByTestId('tab_matches').click();
+    await page.getByTestId('cards_settings').click();
+    await page.getByTestId('settings_scroll_view').waitFor();
+    await look('settings, account');
+
+    const sheets: [row: string, title: string][] = [
+      ['Name', 'Your Name'],
+      ['Pronouns', 'Your Pronouns'],
+      ['Gender', 'Gender Preference'],
+      ['Age', 'Age Preference'],
+    ];
+    for (const [row, title] of sheets) {
+      await page.getByText(row, { exact: true }).click();
+      await page.getByText(title, { exact: true }).waitFor();
+      await look(`settings sheet ${row}`);
+      await closeSheet(page);
+    }
+    const editors: [row: string, title: string][] = [
+      ['Zodiac Signs', 'Choose Zodiac Sign'],
+      ['Passions', 'Choose your Passions'],
+    ];
+    for (const [row, title] of editors) {
+      await page.getByText(row, { exact: true }).click();
+      await page.getByText(title, { exact: true }).waitFor();
+      await look(`settings editor ${row}`);
+      await page.getByLabel('Go back').last().click();
+      await page.getByText(title, { exact: true }).waitFor({ state: 'detached' });
+    }
+
+    await page.getByTestId('settings_scroll_view').evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await page.getByTestId('settings_version').waitFor();
+    await look('settings, end');
+    await page.getByTestId('settings_log_out').click();
+    await page.getByTestId('alert_container').waitFor();
+    await look('log-out question');
+  });
+});
+
+// How many pixels of a region of the screen are clearly coloured (not grey), counted by the
+// page itself from a screenshot.
+async function colouredPixels(
+  page: Page,
+  clip: { x: number; y: number; width: number; height: number },
+) {
+  const png = await page.screenshot({ clip });
+  // Written without async and destructuring: the test build would turn them into helpers
+  // that the page does not have.
+  return page.evaluate((data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    return image.decode().then(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const pixels = context.getImageData(0, 0, image.width, image.height).data;
+      let coloured = 0;
+      for (let at = 0; at < pixels.length; at += 4) {
+        const channels = [pixels[at] ?? 0, pixels[at + 1] ?? 0, pixels[at + 2] ?? 0];
+        if (Math.max(...channels) - Math.min(...channels) > 80) coloured += 1;
+      }
+      return coloured;
+    });
+  }, png.toString('base64'));
+}
+
+// The check itself, on a page made to break each rule once, and on one that breaks none.
+test('the check finds an overlap, a clipped text, a text and a control off the edge, and nothing on a sound page', async () => {
+  const fixture = readFileSync(path.join(__dirname, 'fixtures', 'layout.html'), 'utf8');
+  await withPage(session(), 'layout_fixture', async ({ page }) => {
+    await page.setContent(fixture);
+    const faults = findFaults(await settledDrawing(page)).map(describeFault);
+    expect(faults.sort()).toEqual(
+      [
+        'text "First title" overlaps text "Second title"',
+        'text "A long text that its fixed box cuts off" is clipped by its box',
+        'control "off_edge" crosses the window\'s right edge',
+        'text "Covered title" overlaps control "cross"',
+        'text "A line running past the edge" reaches past the right edge of its view',
+      ].sort(),
+    );
+    // Emoji draw in colour (the browser tests install an emoji font), not as empty boxes.
+    const emoji = (await page.getByTestId('emoji').boundingBox())!;
+    expect(await colouredPixels(page, emoji)).toBeGreaterThan(50);
+    await page.evaluate(() => document.body.classList.add('sound'));
+    expect(findFaults(await settledDrawing(page)).map(describeFault)).toEqual([]);
+  });
+});
+
+// The pictures inside the element, with the width each is drawn at and the width it holds.
+async function picturesIn(page: Page, testId: string) {
+  await page.getByTestId(testId).first().locator('img').first().waitFor({ state: 'attached' });
+  await page.waitForFunction(
+    (id) =>
+      Array.from(document.querySelectorAll(`[data-testid="${id}"] img`)).every(
+        (image) => (image as HTMLImageElement).complete,
+      ),
+    testId,
+  );
+  return page
+    .getByTestId(testId)
+    .first()
+    .evaluate((element) =>
+      Array.from(element.querySelectorAll('img')).map((image) => ({
+        // The picture is drawn by the image's parent, at the size the screen gives it.
+        drawn: Math.round((image.parentElement as HTMLElement).getBoundingClientRect().width),
+        holds: image.naturalWidth,
+      })),
+    );
+}
+
+test('the densest drawings of the icons, answer buttons, stamps, hearts and sheet cross are served, drawn at their own sizes', async () => {
+  await withPage(
+    session(),
+    'layout_sharp_pictures',
+    async ({ context, page, errors }) => {
+      await openAsNewUser(session().server, context, page);
+      await page.getByTestId('tab_matches').click();
+      await currentCard(page).getByText('Sofia', { exact: true }).waitFor();
+      const seen: Record<string, { drawn: number; holds: number }[]> = {};
+      for (const id of ['cards_settings', 'cards_like', 'cards_dislike']) {
+        seen[id] = await picturesIn(page, id);
+      }
+      for (const id of ['match_card_like', 'match_card_nope']) {
+        seen[id] = (await picturesIn(page, id)).slice(0, 1);
+      }
+      await page.getByTestId('cards_like').click();
+      await page.getByTestId('match_lets_chat_title').waitFor();
+      seen.match_close = await picturesIn(page, 'match_close');
+      // The character's own picture, from the backend, is not one of the app's drawings.
+      seen.hearts = (await picturesIn(page, 'match_screen')).filter(({ holds }) => holds === 900);
+      await page.getByTestId('match_close').click();
+      await dispatch(page, {
+        type: 'OPEN_APP_RATING_POPUP',
+        payload: { source: 'settings', isRatingPopupEnabled: true },
+      });
+      seen.bulletin_close = await picturesIn(page, 'bulletin_close');
+
+      // Three pixels a point of each drawing's own size; the hearts span their column.
+      expect(seen).toEqual({
+        cards_settings: [{ drawn: 24, holds: 72 }],
+        cards_like: [{ drawn: 72, holds: 216 }],
+        cards_dislike: [{ drawn: 72, holds: 216 }],
+        match_card_like: [{ drawn: 136, holds: 408 }],
+        match_card_nope: [{ drawn: 136, holds: 408 }],
+        match_close: [{ drawn: 24, holds: 72 }],
+        hearts: [{ drawn: 390, holds: 900 }],
+        bulletin_close: [{ drawn: 24, holds: 72 }],
+      });
+      expect(errors).toEqual([]);
+    },
+    { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 },
+  );
+});
+
+const LONG_NAME = `Sofia ${'Maria Isabella '.repeat(33)}`.slice(0, 460);
+
+// How many lines a text is drawn in (a clamped text hides the rest), whether it is cut with
+// an ellipsis, and where it lies across the window.
+function linesOf(element: Element) {
+  // Written without destructuring: the test build would turn it into a helper the page lacks.
+  const drawn = element.getBoundingClientRect();
+  const range = document.createRange();
+  range.selectNodeContents(element);
+  // A clamped text still lays out its hidden lines, below its box.
+  const tops = Array.from(range.getClientRects())
+    .filter((line) => line.top < drawn.bottom - 1)
+    .map((line) => Math.round(line.top));
+  return {
+    lines: new Set(tops).size,
+    left: drawn.left,
+    right: drawn.right,
+    ellipsised:
+      element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight,
+  };
+}
+
+function drawnLines(page: Page, testId: string) {
+  return page.getByTestId(testId).first().evaluate(linesOf);
+}
+
+test('a 460-character name keeps to one line in the chat header and rows, two on the card', async () => {
+  await sweep('long_names', async (page, look, context, size) => {
+    // Every character the backend sends carries the long name.
+    const lengthen = (body: unknown): unknown =>
+      JSON.parse(JSON.stringify(body).replace(/"name":"[^"]*"/g, `"name":"${LONG_NAME}"`));
+    await context.route(
+      (url) => /\/api\/(cards|chats)/.test(url.pathname),
+      async (request) => {
+        const answer = await request.fetch();
+        await request.fulfill({ response: answer, json: lengthen(await answer.json()) });
+      },
+    );
+    await openAsNewUser(session().server, context, page);
+    await page.getByTestId('tab_matches').click();
+    await currentCard(page).getByText(LONG_NAME.trim()).waitFor();
+    await look('deck, long name');
+    const card = await currentCard(page).boundingBox();
+    const name = currentCard(page).getByText(LONG_NAME.trim());
+    const drawn = await name.evaluate(linesOf);
+    expect({ size: size.width, lines: drawn.lines }).toEqual({ size: size.width, lines: 2 });
+    expect(drawn.ellipsised).toBe(true);
+    expect(drawn.right).toBeLessThanOrEqual(card!.x + card!.width);
+
+    await page.getByTestId('tab_chats').click();
+    await page.getByTestId('new_chat_item_name').first().waitFor();
+    await look('chats list, long name');
+    const strip = await drawnLines(page, 'new_chat_item_name');
+    expect({ lines: strip.lines, ellipsised: strip.ellipsised }).toEqual({
+      lines: 1,
+      ellipsised: true,
+    });
+    await page.getByTestId('new_chat_item_name').first().click();
+    await page.getByTestId('chat_header_name').waitFor();
+    await look('chat, long name');
+    const header = await drawnLines(page, 'chat_header_name');
+    expect(header).toEqual({
+      lines: 1,
+      ellipsised: true,
+      left: expect.any(Number),
+      right: expect.any(Number),
+    });
+    expect(header.left).toBeGreaterThanOrEqual(0);
+    expect(header.right).toBeLessThanOrEqual(size.width);
+  });
+});
+
+test('"Let\'s Chat" is as wide with its spinner as with its title; the hearts cover the out-of-profiles card', async () => {
+  await sweep('match_and_end', async (page, _look, context, size) => {
+    // The chats answer waits until the spinner has been measured.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let hold = false;
+    await context.route('**/api/chats', async (route) => {
+      if (hold) await held;
+      await route.fallback();
+    });
+    await openAsNewUser(session().server, context, page);
+    await page.getByTestId('tab_matches').click();
+    await currentCard(page).getByText('Sofia', { exact: true }).waitFor();
+    hold = true;
+    await page.getByTestId('cards_like').click();
+    const button = page.getByTestId('match_lets_chat');
+    await button.locator('[role="progressbar"]').waitFor();
+    await waitUntilSettled(page, 'match_lets_chat');
+    const loading = (await button.boundingBox())!;
+    release();
+    await page.getByTestId('match_lets_chat_title').waitFor();
+    const ready = (await button.boundingBox())!;
+    expect({ size: size.width, width: ready.width }).toEqual({
+      size: size.width,
+      width: loading.width,
+    });
+    expect(ready.x).toBeCloseTo(loading.x, 0);
+    await page.getByTestId('match_close').click();
+
+    for (const name of ['Kai', 'Elena', 'Mateo', 'Zoe', 'Luca']) {
+      await currentCard(page).getByText(name, { exact: true }).waitFor();
+      await page.getByTestId('cards_dislike').click();
+    }
+    await page.getByTestId('out_of_cards_countdown').waitFor();
+    const cardBox = await page.getByTestId('out_of_cards').boundingBox();
+    const hearts = page.getByTestId('out_of_cards_hearts');
+    expect(await hearts.boundingBox()).toEqual(cardBox);
+    // Drawn to cover its box, not fitted inside it.
+    const fit = await hearts.evaluate((element) =>
+      Array.from(element.querySelectorAll('div'))
+        .map((inner) => getComputedStyle(inner).backgroundSize)
+        .filter((value) => value !== 'auto'),
+    );
+    expect(fit).toEqual(['cover']);
+  });
+});
+
+// On a wide window a form keeps a width that reads well (at most 560), centred in the window.
+test('at 1280x800 the forms and sheets keep a readable width, centred', async () => {
+  const wide = { width: 1280, height: 800 };
+  const fieldsOf = async (page: Page, ids: string[]) => {
+    const found: Record<string, { readable: boolean; centre: number }> = {};
+    for (const id of ids) {
+      const drawn = (await page.getByTestId(id).last().boundingBox())!;
+      found[id] = {
+        readable: drawn.width >= 200 && drawn.width <= 560,
+        centre: Math.round(drawn.x + drawn.width / 2),
+      };
+    }
+    return found;
+  };
+  const readable = (ids: string[]) =>
+    Object.fromEntries(ids.map((id) => [id, { readable: true, centre: wide.width / 2 }]));
+  await withPage(
+    session(),
+    'layout_wide_forms',
+    async ({ page }) => {
+      await openEmailScreen(page, 'option_create_account');
+      const signUp = ['field_email', 'field_password', 'field_repeat_password'];
+      await page.getByTestId('create_account').waitFor();
+      expect(await fieldsOf(page, signUp)).toEqual(readable(signUp));
+
+      await openEmailScreen(page, 'option_log_in');
+      await page.getByTestId('forgot_password').click();
+      await waitUntilSettled(page, 'submit_password_reset');
+      expect(await fieldsOf(page, ['field_reset_email'])).toEqual(readable(['field_reset_email']));
+    },
+    { viewport: wide },
+  );
+  await withPage(
+    session(),
+    'layout_wide_onboarding',
+    async ({ context, page }) => {
+      await startAsNewGuest(session().server, context);
+      await page.goto('/');
+      await page.getByTestId('name_input').waitFor();
+      expect(await fieldsOf(page, ['name_input'])).toEqual(readable(['name_input']));
+    },
+    { viewport: wide },
+  );
+});
