@@ -11,6 +11,7 @@ import Toast from 'react-native-toast-message';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { GlobalConfigDownloader } from 'src/core/Components/GlobalConfigDownloader';
+import { preloadScreensWhenIdle } from 'src/Navigators/lazyScreens';
 import { RootNavigator } from 'src/Navigators/RootNavigator';
 import { AlertHost } from 'src/platform/alerts';
 import * as pushMessaging from 'src/platform/pushMessaging';
@@ -70,6 +71,9 @@ export function AppImplView({
     fetchSession();
     validateToken();
   }, [fetchSession, validateToken]);
+
+  // The screens split off the start load while the person looks at the first one.
+  useEffect(() => preloadScreensWhenIdle(), []);
 
   useEffect(() => {
     void SyncStorageImpl.init();

@@ -9,7 +9,7 @@ import { AgePreferenceSelectionView } from 'src/core/Components/AgePreferenceSel
 import { Alerts } from 'src/core/Components/Alerts';
 import { Button } from 'src/core/Components/Button/Button';
 import { ButtonType } from 'src/core/Components/Button/ButtonType';
-import { ChatView } from 'src/core/Components/ChatView';
+import { ChatKitView as ChatView } from 'src/core/Components/ChatView/ChatKit';
 import { ChangeUsernameBulletin } from 'src/core/Components/Settings/ChangeUsernameBulletin';
 import { AlertHost } from 'src/platform/alerts';
 import {

@@ -1,5 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { preloadScreens } from 'src/Navigators/lazyScreens';
+
 import { finishMotion as settle, renderOnboarding } from './testing/renderOnboarding';
 
 jest.mock('src/WhiteLabel/Quelly/Config', () => {
@@ -10,6 +12,9 @@ jest.mock('src/Utils/Log', () => ({ Log: jest.fn() }));
 jest.mock('src/Utils/showNativeAppRating', () => ({
   showNativeAppRating: jest.fn(() => Promise.resolve()),
 }));
+
+// The steps' code loads on first use; here it is in before the stack draws.
+beforeAll(() => preloadScreens());
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
