@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import 'src/App/gestureSetup';
 
 import { registerRootComponent } from 'expo';
 import { type ComponentType, createElement } from 'react';

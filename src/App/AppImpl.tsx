@@ -1,6 +1,5 @@
 import { useCallback, useEffect } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import {
   initialWindowMetrics,
@@ -21,6 +20,7 @@ import { AuthActions, type User } from 'src/Store/Auth';
 import { EmptyArrowFn } from 'src/Utils/EmptyArrowFn';
 import { SyncStorageImpl } from 'src/Utils/SyncStorage';
 
+import { GestureRoot } from './GestureRoot';
 import { InternetStateObserver } from './InternetStateObserver';
 import { logAppLaunch } from './logAppLaunch';
 import { processRemoteMessage } from './processRemoteMessage';
@@ -101,7 +101,7 @@ export function AppImplView({
   return (
     <KeyboardProvider>
       <SafeAreaProvider initialMetrics={startingMetrics()}>
-        <GestureHandlerRootView style={styles.root}>
+        <GestureRoot style={styles.root}>
           <RootNavigator />
           <SmartAppRating
             visible={isAppRatingPopupOpen}
@@ -111,7 +111,7 @@ export function AppImplView({
           <GlobalConfigDownloader />
           <Toast visibilityTime={TOAST_VISIBILITY_MS} position="top" />
           <AlertHost />
-        </GestureHandlerRootView>
+        </GestureRoot>
       </SafeAreaProvider>
     </KeyboardProvider>
   );
