@@ -2,9 +2,10 @@
 // in fresh browser contexts. Run by bench/run.mjs as a Jest file with the browser tests' set-up
 // (BENCH_STATIC_DIR names the build, `dist` by default).
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { type Figure, median, saveFigures } from './results';
+import { startServer, type RunningServer } from '../dev-backend/src/app';
 import { chatsOf, openAsNewUser, textTimes, watchTexts } from '../e2e/chats.support';
 import { currentCard, dragCard } from '../e2e/discovery.support';
 import { type AppSession, startAppSession, stopAppSession } from '../e2e/support';
@@ -14,7 +15,14 @@ const RUNS = {
   coldStart: Number(process.env.BENCH_COLD_START_RUNS ?? 7),
   flyOut: Number(process.env.BENCH_FLY_OUT_RUNS ?? 5),
   botQueue: Number(process.env.BENCH_BOT_QUEUE_RUNS ?? 3),
+  screens: Number(process.env.BENCH_SCREEN_RUNS ?? 5),
+  heap: Number(process.env.BENCH_HEAP_RUNS ?? 3),
 };
+
+// Builds measured side by side with the app in the same run: the sample app of the same
+// libraries, and a blank app from the SDK's template. Either may be absent.
+const SAMPLE_DIR = process.env.BENCH_SAMPLE_DIR;
+const BLANK_DIR = process.env.BENCH_BLANK_DIR;
 
 const SCREEN_WAIT_MS = 8000;
 // A dragged card's flight, and one frame more to see it land.
@@ -65,16 +73,24 @@ async function appears(page: Page, selector: string, timeout = SCREEN_WAIT_MS): 
     .catch(() => false);
 }
 
-// The time of the first animation frame that holds each selector, in ms since navigation.
-const FIRST_FRAMES = `
+// When each selector is first drawn, in ms since navigation: read with performance.now() inside
+// the animation frame callback that first finds it (the time the frame's own timestamp gives is
+// its start, before the scripts that drew it ran). `text` is the first frame holding any text.
+const firstFramesScript = (wanted: Record<string, string>) => `
   window.__benchFirstFrame = {};
   (function () {
-    var wanted = ${JSON.stringify({ intro: Selectors.intro, guest: Selectors.continueAsGuest })};
-    function tick(now) {
+    var wanted = ${JSON.stringify(wanted)};
+    function drawnText() {
+      var root = document.getElementById('root') || document.body;
+      return !!root && (root.innerText || '').trim().length > 0;
+    }
+    function tick() {
+      var now = performance.now();
       var pending = false;
       Object.keys(wanted).forEach(function (key) {
         if (window.__benchFirstFrame[key] !== undefined) return;
-        if (document.querySelector(wanted[key])) window.__benchFirstFrame[key] = now;
+        var found = wanted[key] === 'text' ? drawnText() : document.querySelector(wanted[key]);
+        if (found) window.__benchFirstFrame[key] = now;
         else pending = true;
       });
       if (pending) requestAnimationFrame(tick);
@@ -83,11 +99,17 @@ const FIRST_FRAMES = `
   })();
 `;
 
-type ColdStart = { intro?: number; guest?: number; configRequests: number };
+type ColdStart = { text?: number; intro?: number; guest?: number; configRequests: number };
 
 async function coldStart(session: AppSession): Promise<ColdStart> {
   return withContext(session, async (context, page) => {
-    await context.addInitScript(FIRST_FRAMES);
+    await context.addInitScript(
+      firstFramesScript({
+        text: 'text',
+        intro: Selectors.intro,
+        guest: Selectors.continueAsGuest,
+      }),
+    );
     session.server.control?.clearRequests();
     await page.goto('/');
     if (await appears(page, `${Selectors.intro}, ${Selectors.introPlaceholder}`)) {
@@ -99,8 +121,29 @@ async function coldStart(session: AppSession): Promise<ColdStart> {
     const configRequests = (session.server.control?.requests() ?? []).filter(
       (request) => request.path === '/api/global_config',
     ).length;
-    return { intro: frames.intro, guest: frames.guest, configRequests };
+    return { text: frames.text, intro: frames.intro, guest: frames.guest, configRequests };
   });
+}
+
+// The first text of another build (the sample, the blank app), served from its own origin.
+async function otherColdStart(session: AppSession, server: RunningServer): Promise<number | null> {
+  const context = await session.browser.newContext({
+    baseURL: server.url,
+    viewport: { width: 390, height: 844 },
+  });
+  try {
+    await context.addInitScript(firstFramesScript({ text: 'text' }));
+    const page = await context.newPage();
+    await page.goto('/');
+    await page.waitForFunction('window.__benchFirstFrame.text !== undefined', undefined, {
+      timeout: SCREEN_WAIT_MS,
+    });
+    return (await page.evaluate('window.__benchFirstFrame.text')) as number;
+  } catch {
+    return null;
+  } finally {
+    await context.close();
+  }
 }
 
 const RECORD_FRAMES = `
@@ -122,37 +165,168 @@ function percentile(values: readonly number[], share: number): number {
 
 type FlyOut = { over20: number; p95: number; afterLongest: number };
 
-// A drag of the top card 200 points to the right, released: the card flies out.
+// Frames recorded from a drag of `card` 200 points to the right, released: the card flies out.
+// Split into the drag and flight, and what follows it (the next card, a match screen).
+async function recordFlyOut(context: BrowserContext, page: Page, card: Locator): Promise<FlyOut> {
+  // The deck's first pictures settle before the measure starts.
+  await page.waitForTimeout(500);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  try {
+    await page.evaluate(RECORD_FRAMES);
+    await dragCard(page, 200, { dy: 20, from: card });
+    const releasedAt = (await page.evaluate('performance.now()')) as number;
+    await page.waitForTimeout(800);
+    await page.evaluate('window.__benchRecording = false');
+    const flightEnd = releasedAt + FLIGHT_MS + FRAME_SLACK_MS;
+    const recorded = (await page.evaluate('window.__benchFrames')) as number[];
+    const gaps = recorded.slice(1).map((at, index) => ({ at, time: at - (recorded[index] ?? at) }));
+    const times = gaps.filter((gap) => gap.at <= flightEnd).map((gap) => gap.time);
+    return {
+      over20: (100 * times.filter((time) => time > 20).length) / times.length,
+      p95: percentile(times, 0.95),
+      afterLongest: Math.max(...gaps.filter((gap) => gap.at > flightEnd).map((gap) => gap.time)),
+    };
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+}
+
 async function flyOut(session: AppSession): Promise<FlyOut | null> {
   return withContext(session, async (context, page) => {
     await openAsNewUser(session.server, context, page);
     if (!(await appears(page, Selectors.topCard))) return null;
-    // The deck's first pictures settle before the measure starts.
-    await page.waitForTimeout(500);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    try {
-      await page.evaluate(RECORD_FRAMES);
-      await dragCard(page, 200, { dy: 20, from: currentCard(page) });
-      const releasedAt = (await page.evaluate('performance.now()')) as number;
-      await page.waitForTimeout(800);
-      await page.evaluate('window.__benchRecording = false');
-      // The drag and the flight; what follows it (the next card, a match screen) is not the fly-out.
-      const flightEnd = releasedAt + FLIGHT_MS + FRAME_SLACK_MS;
-      const recorded = (await page.evaluate('window.__benchFrames')) as number[];
-      const gaps = recorded
-        .slice(1)
-        .map((at, index) => ({ at, time: at - (recorded[index] ?? at) }));
-      const times = gaps.filter((gap) => gap.at <= flightEnd).map((gap) => gap.time);
-      return {
-        over20: (100 * times.filter((time) => time > 20).length) / times.length,
-        p95: percentile(times, 0.95),
-        afterLongest: Math.max(...gaps.filter((gap) => gap.at > flightEnd).map((gap) => gap.time)),
-      };
-    } finally {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    }
+    return recordFlyOut(context, page, currentCard(page));
   });
+}
+
+// The sample's first card, dragged the same way.
+async function sampleFlyOut(session: AppSession, server: RunningServer): Promise<FlyOut | null> {
+  const context = await session.browser.newContext({
+    baseURL: server.url,
+    viewport: { width: 390, height: 844 },
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto('/');
+    const card = page.getByTestId('card-a');
+    if (!(await appears(page, testID('card-a')))) return null;
+    return await recordFlyOut(context, page, card);
+  } finally {
+    await context.close();
+  }
+}
+
+// Resolves with the time from the next press anywhere on the page to the first animation frame
+// that holds `selector`.
+const openTimeScript = (selector: string) => `new Promise(function (resolve) {
+  var pressedAt;
+  document.addEventListener('pointerdown', function () { pressedAt = performance.now(); },
+    { capture: true, once: true });
+  function tick() {
+    var now = performance.now();
+    if (pressedAt !== undefined && document.querySelector(${JSON.stringify(selector)})) {
+      resolve(now - pressedAt);
+    } else {
+      requestAnimationFrame(tick);
+    }
+  }
+  requestAnimationFrame(tick);
+})`;
+
+async function timeToOpen(page: Page, press: Locator, selector: string): Promise<number> {
+  const opened = page.evaluate(openTimeScript(selector)) as Promise<number>;
+  await press.click();
+  return Promise.race([
+    opened,
+    new Promise<number>((_, reject) =>
+      setTimeout(() => reject(new Error(`${selector} not drawn`)), SCREEN_WAIT_MS),
+    ),
+  ]);
+}
+
+type ScreenOpens = { settings: number; match: number; chat: number };
+
+// A signed-in person's first opening of each screen, a second after the deck is drawn (the
+// idle time a person leaves before their first tap): settings, then the match screen of the
+// first card's like, then a chat from the list.
+async function screenOpens(session: AppSession): Promise<ScreenOpens | null> {
+  return withContext(session, async (context, page) => {
+    const user = await openAsNewUser(session.server, context, page);
+    if (!(await appears(page, Selectors.topCard))) return null;
+    await page.waitForTimeout(1000);
+    const settings = await timeToOpen(
+      page,
+      page.getByTestId('cards_settings'),
+      testID('settings_scroll_view'),
+    );
+    await page.getByLabel(/back/i).first().click();
+    await page.getByTestId('settings_scroll_view').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    const match = await timeToOpen(page, page.getByTestId('cards_like'), testID('match_screen'));
+    await page.getByTestId('match_close').click();
+    await page.getByTestId('match_screen').waitFor({ state: 'detached' });
+    const history = (await chatsOf(session.server, user)).find((chat) => !chat.new);
+    if (!history) return null;
+    await page.getByTestId('tab_chats').click();
+    const row = page.getByTestId(`chat_row_${history.id}`);
+    await row.waitFor();
+    await page.waitForTimeout(300);
+    const chat = await timeToOpen(page, row, Selectors.chatInput);
+    return { settings, match, chat };
+  });
+}
+
+// The JS heap after a garbage collection, in MiB.
+async function heapAfterGC(context: BrowserContext, page: Page): Promise<number> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usedSize / 1024 / 1024;
+}
+
+// Home, the deck, a chat, back to the chats list; then the heap.
+async function journeyHeap(session: AppSession): Promise<number | null> {
+  return withContext(session, async (context, page) => {
+    const user = await openAsNewUser(session.server, context, page);
+    if (!(await appears(page, Selectors.topCard))) return null;
+    const history = (await chatsOf(session.server, user)).find((chat) => !chat.new);
+    if (!history) return null;
+    await page.getByTestId('tab_chats').click();
+    await page.getByTestId(`chat_row_${history.id}`).click();
+    if (!(await appears(page, Selectors.chatInput))) return null;
+    await page.waitForTimeout(1000);
+    await page.getByLabel(/back/i).first().click();
+    await page.getByTestId(`chat_row_${history.id}`).waitFor();
+    await page.waitForTimeout(1000);
+    return heapAfterGC(context, page);
+  });
+}
+
+// The sample's deck, its chat tab and back to the deck; then the heap.
+async function sampleJourneyHeap(
+  session: AppSession,
+  server: RunningServer,
+): Promise<number | null> {
+  const context = await session.browser.newContext({
+    baseURL: server.url,
+    viewport: { width: 390, height: 844 },
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto('/');
+    if (!(await appears(page, testID('card-a')))) return null;
+    await page.getByTestId('tab-chat').click();
+    await page.getByText('Hello from Billie').first().waitFor({ timeout: SCREEN_WAIT_MS });
+    await page.waitForTimeout(1000);
+    await page.getByRole('tab', { name: /Swipe/ }).click();
+    await page.waitForTimeout(1000);
+    return await heapAfterGC(context, page);
+  } catch {
+    return null;
+  } finally {
+    await context.close();
+  }
 }
 
 type ReplyMessage = { text?: string | null; from: string };
@@ -219,19 +393,47 @@ async function repeat<T>(runs: number, measure: () => Promise<T | null>): Promis
 
 const notBuilt = (screen: string): Missing => ({ missing: `${screen} screen not built` });
 
+const figureOf = (samples: (number | null | undefined)[], unit: string, missing: string): Result =>
+  samples.length > 0 && samples.every((value) => typeof value === 'number')
+    ? figure(samples as number[], unit)
+    : { missing };
+
+async function staticServer(dir: string | undefined): Promise<RunningServer | null> {
+  return dir ? startServer({ port: 0, staticDir: dir }) : null;
+}
+
 async function main(): Promise<void> {
   const session = await startAppSession({ staticDir: process.env.BENCH_STATIC_DIR });
+  const sample = await staticServer(SAMPLE_DIR);
+  const blank = await staticServer(BLANK_DIR);
   const results: Record<string, Result> = {};
   try {
-    const starts = (await repeat(RUNS.coldStart, () => coldStart(session))) ?? [];
-    const introFrames = starts.map((start) => start.intro);
-    const guestFrames = starts.map((start) => start.guest);
-    results.coldStartIntro = introFrames.every((at) => at !== undefined)
-      ? figure(introFrames as number[], 'ms')
-      : notBuilt('intro');
-    results.coldStartGuest = guestFrames.every((at) => at !== undefined)
-      ? figure(guestFrames as number[], 'ms')
-      : notBuilt('intro');
+    // The three builds' cold starts in turns, so a busy moment of the machine falls on all.
+    const starts: ColdStart[] = [];
+    const sampleTexts: (number | null)[] = [];
+    const blankTexts: (number | null)[] = [];
+    for (let run = 0; run < RUNS.coldStart; run += 1) {
+      starts.push(await coldStart(session));
+      if (sample) sampleTexts.push(await otherColdStart(session, sample));
+      if (blank) blankTexts.push(await otherColdStart(session, blank));
+    }
+    results.coldStartText = figureOf(
+      starts.map((start) => start.text),
+      'ms',
+      'no text drawn',
+    );
+    results.coldStartIntro = figureOf(
+      starts.map((start) => start.intro),
+      'ms',
+      'intro screen not built',
+    );
+    results.coldStartGuest = figureOf(
+      starts.map((start) => start.guest),
+      'ms',
+      'intro screen not built',
+    );
+    if (sample) results.sampleColdStartText = figureOf(sampleTexts, 'ms', 'sample drew no text');
+    if (blank) results.blankColdStartText = figureOf(blankTexts, 'ms', 'blank app drew no text');
     results.configRequests = figure(
       starts.map((start) => start.configRequests),
       'requests',
@@ -256,6 +458,35 @@ async function main(): Promise<void> {
           'ms',
         )
       : notBuilt('cards');
+    if (sample) {
+      const sampleFlyOuts = await repeat(RUNS.flyOut, () => sampleFlyOut(session, sample));
+      results.sampleFlyOutAfterLongest = sampleFlyOuts
+        ? figure(
+            sampleFlyOuts.map((run) => run.afterLongest),
+            'ms',
+          )
+        : { missing: 'sample cards not drawn' };
+    }
+
+    const opens = await repeat(RUNS.screens, () => screenOpens(session));
+    for (const screen of ['settings', 'match', 'chat'] as const) {
+      results[`open_${screen}`] = opens
+        ? figure(
+            opens.map((run) => run[screen]),
+            'ms',
+          )
+        : notBuilt(screen);
+    }
+
+    const heaps = await repeat(RUNS.heap, () => journeyHeap(session));
+    results.journeyHeap = heaps ? figure(heaps, 'MiB') : notBuilt('chat');
+    if (sample) {
+      const sampleHeaps: (number | null)[] = [];
+      for (let run = 0; run < RUNS.heap; run += 1) {
+        sampleHeaps.push(await sampleJourneyHeap(session, sample));
+      }
+      results.sampleJourneyHeap = figureOf(sampleHeaps, 'MiB', 'sample journey failed');
+    }
 
     const queues = await repeat(RUNS.botQueue, () => botQueue(session));
     results.botQueue = queues
@@ -270,9 +501,11 @@ async function main(): Promise<void> {
         'messages',
       );
   } finally {
+    await sample?.close();
+    await blank?.close();
     await stopAppSession(session);
   }
   saveFigures('browser', results);
 }
 
-test('browser measures', main, 10 * 60 * 1000);
+test('browser measures', main, 20 * 60 * 1000);

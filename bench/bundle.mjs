@@ -24,6 +24,17 @@ export function sizes(distDir) {
   return { files: files.length, raw, gzipped };
 }
 
+/** The scripts the page itself loads at the start (index.html), without the chunks loaded later. */
+export function firstLoadSizes(distDir) {
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1]);
+  let gzipped = 0;
+  for (const script of scripts) {
+    gzipped += gzipSync(readFileSync(path.join(distDir, script)), { level: 9 }).length;
+  }
+  return { files: scripts.length, gzipped };
+}
+
 const VLQ = Object.fromEntries(
   [...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]),
 );

@@ -63,6 +63,29 @@ function earlierPageRun(): number {
   return median(times);
 }
 
+const REPLIES_PER_RUN = 20;
+
+// A reply into the long chat under a temporary id, its server id, then the first answer: the
+// answer's cost alone.
+function firstAnswerRun(): number {
+  const { store, stop } = storeHolding(1, LONG_CHAT);
+  const times: number[] = [];
+  for (let index = 0; index < REPLIES_PER_RUN; index += 1) {
+    const serverID = 1_000_001 + index * 2;
+    const localUUID = `reply-${index}`;
+    store.dispatch(
+      ChatsActions.addMessage(1, { ...message(serverID - 0.5), from: 'user', localUUID }),
+    );
+    store.dispatch(ChatsActions.updateMessageWithLocalUUID(localUUID, serverID, 1));
+    const answer = ChatsActions.addMessage(1, { ...message(serverID + 1), from: 'bot' });
+    const startedAt = nowMicros();
+    store.dispatch(answer);
+    times.push(nowMicros() - startedAt);
+  }
+  stop();
+  return median(times);
+}
+
 function measure(run: () => number): Figure {
   run(); // warm-up
   run();
@@ -74,5 +97,6 @@ test('store measures', () => {
   saveFigures('store', {
     addMessage: measure(addMessageRun),
     earlierPage: measure(earlierPageRun),
+    firstAnswer: measure(firstAnswerRun),
   });
 });

@@ -90,10 +90,10 @@ function offlineExport() {
 }
 
 // Expo's tree shaking, experimental in this SDK (the CLI's two switches; there is no app.json
-// setting for it), leaves out exports nothing uses. Off: in a trial it also dropped an export
-// that is used (redux-saga's CANCEL, read as a computed key), which silently stopped requests
-// of cancelled sagas from being called off. `npm run bench` still builds it for comparison.
-export const TREE_SHAKING = false;
+// setting for it), leaves out exports nothing uses. It also drops an export read only as a
+// computed key (redux-saga's CANCEL), so the app calls requests off without it.
+// `npm run bench` builds the other setting for comparison.
+export const TREE_SHAKING = true;
 
 function treeShakingEnv(on) {
   const value = on ? '1' : '0';

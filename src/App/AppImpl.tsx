@@ -1,6 +1,5 @@
 import { useCallback, useEffect } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import {
   initialWindowMetrics,
@@ -11,6 +10,7 @@ import Toast from 'react-native-toast-message';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { GlobalConfigDownloader } from 'src/core/Components/GlobalConfigDownloader';
+import { preloadScreensWhenIdle } from 'src/Navigators/lazyScreens';
 import { RootNavigator } from 'src/Navigators/RootNavigator';
 import { AlertHost } from 'src/platform/alerts';
 import * as pushMessaging from 'src/platform/pushMessaging';
@@ -20,6 +20,7 @@ import { AuthActions, type User } from 'src/Store/Auth';
 import { EmptyArrowFn } from 'src/Utils/EmptyArrowFn';
 import { SyncStorageImpl } from 'src/Utils/SyncStorage';
 
+import { GestureRoot } from './GestureRoot';
 import { InternetStateObserver } from './InternetStateObserver';
 import { logAppLaunch } from './logAppLaunch';
 import { processRemoteMessage } from './processRemoteMessage';
@@ -71,6 +72,9 @@ export function AppImplView({
     validateToken();
   }, [fetchSession, validateToken]);
 
+  // The screens split off the start load while the person looks at the first one.
+  useEffect(() => preloadScreensWhenIdle(), []);
+
   useEffect(() => {
     void SyncStorageImpl.init();
     void logAppLaunch();
@@ -97,7 +101,7 @@ export function AppImplView({
   return (
     <KeyboardProvider>
       <SafeAreaProvider initialMetrics={startingMetrics()}>
-        <GestureHandlerRootView style={styles.root}>
+        <GestureRoot style={styles.root}>
           <RootNavigator />
           <SmartAppRating
             visible={isAppRatingPopupOpen}
@@ -107,7 +111,7 @@ export function AppImplView({
           <GlobalConfigDownloader />
           <Toast visibilityTime={TOAST_VISIBILITY_MS} position="top" />
           <AlertHost />
-        </GestureHandlerRootView>
+        </GestureRoot>
       </SafeAreaProvider>
     </KeyboardProvider>
   );

@@ -1,7 +1,6 @@
 // The kit's pieces on one page, as the screens will use them (see kitPageRequest).
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,7 +8,7 @@ import { AgePreferenceSelectionView } from 'src/core/Components/AgePreferenceSel
 import { Alerts } from 'src/core/Components/Alerts';
 import { Button } from 'src/core/Components/Button/Button';
 import { ButtonType } from 'src/core/Components/Button/ButtonType';
-import { ChatView } from 'src/core/Components/ChatView';
+import { ChatKitView as ChatView } from 'src/core/Components/ChatView/ChatKit';
 import { ChangeUsernameBulletin } from 'src/core/Components/Settings/ChangeUsernameBulletin';
 import { AlertHost } from 'src/platform/alerts';
 import {
@@ -19,6 +18,8 @@ import {
 } from 'src/Store/Chats/ChatsTypes';
 import { Spacing, ThemeID, ThemeProvider, type Theme, useThemeAware } from 'src/Theme';
 import type { AgeGroup } from 'src/WhiteLabel/Base/Strings';
+
+import { GestureRoot } from './GestureRoot';
 
 // A 2:1 picture drawn by the browser itself, so the page needs no network. Base64, since
 // the web image view re-encodes a plain SVG data address.
@@ -114,12 +115,12 @@ export function KitPage() {
   return (
     <KeyboardProvider>
       <SafeAreaProvider>
-        <GestureHandlerRootView style={fill.root}>
+        <GestureRoot style={fill.root}>
           <ThemeProvider forceTheme={ThemeID.light}>
             <KitPieces />
             <AlertHost />
           </ThemeProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </SafeAreaProvider>
     </KeyboardProvider>
   );

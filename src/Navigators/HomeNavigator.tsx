@@ -2,14 +2,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
 import { defaultScreenOptions } from 'src/core/NavigationOptions';
-import { ChatScreen } from 'src/Screens/Chat/ChatScreen';
-import { ChangeInterestsScreen } from 'src/Screens/Settings/ChangeInterestsScreen';
-import { ChangeZodiacSignsScreen } from 'src/Screens/Settings/ChangeZodiacSignsScreen';
-import { SettingsScreen } from 'src/Screens/Settings/SettingsScreen';
 import { useTheme } from 'src/Theme';
 
 import { HomeNavigatorScreen } from './HomeNavigatorScreen';
 import { HomeTabNavigator } from './HomeTabNavigator';
+import { LazyScreens } from './lazyScreens';
 import type { HomeParamList } from './types';
 
 const Stack = createStackNavigator<HomeParamList>();
@@ -24,13 +21,16 @@ export function HomeNavigator() {
         component={HomeTabNavigator}
         options={{ headerShown: false, gestureEnabled: false }}
       />
-      <Stack.Screen name={HomeNavigatorScreen.Settings} component={SettingsScreen} />
+      <Stack.Screen name={HomeNavigatorScreen.Settings} component={LazyScreens.SettingsScreen} />
       <Stack.Screen
         name={HomeNavigatorScreen.ChangeZodiacSigns}
-        component={ChangeZodiacSignsScreen}
+        component={LazyScreens.ChangeZodiacSignsScreen}
       />
-      <Stack.Screen name={HomeNavigatorScreen.ChangeInterests} component={ChangeInterestsScreen} />
-      <Stack.Screen name={HomeNavigatorScreen.Chat} component={ChatScreen} />
+      <Stack.Screen
+        name={HomeNavigatorScreen.ChangeInterests}
+        component={LazyScreens.ChangeInterestsScreen}
+      />
+      <Stack.Screen name={HomeNavigatorScreen.Chat} component={LazyScreens.ChatScreen} />
     </Stack.Navigator>
   );
 }

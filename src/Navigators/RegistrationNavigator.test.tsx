@@ -10,6 +10,7 @@ import { legacy_createStore as createStore } from 'redux';
 import type { User } from 'src/Store/Auth';
 import { ThemeID, ThemeProvider } from 'src/Theme';
 
+import { preloadScreens } from './lazyScreens';
 import { RegistrationNavigatorImpl } from './RegistrationNavigator';
 import type { RegistrationParamList } from './types';
 
@@ -50,6 +51,9 @@ async function settle() {
     await jest.advanceTimersByTimeAsync(1000);
   });
 }
+
+// The steps' code loads on first use; here it is in before the stack draws.
+beforeAll(() => preloadScreens());
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

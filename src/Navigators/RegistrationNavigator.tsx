@@ -4,21 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { defaultScreenOptions } from 'src/core/NavigationOptions';
-import { OnboardingAgePreferenceScreen } from 'src/Screens/Onboarding/OnboardingAgePreferenceScreen';
-import { OnboardingFinalLoaderScreen } from 'src/Screens/Onboarding/OnboardingFinalLoaderScreen';
-import { OnboardingGenderPreferenceScreen } from 'src/Screens/Onboarding/OnboardingGenderPreferenceScreen';
-import { OnboardingGenderScreen } from 'src/Screens/Onboarding/OnboardingGenderScreen';
-import { OnboardingInterestsScreen } from 'src/Screens/Onboarding/OnboardingInterestsScreen';
-import { OnboardingNameScreen } from 'src/Screens/Onboarding/OnboardingNameScreen';
-import { OnboardingZodiacSignsScreen } from 'src/Screens/Onboarding/OnboardingZodiacSignsScreen';
-import { ContinueWithEmailCreateAccountScreen } from 'src/Screens/Registration/ContinueWithEmailCreateAccountScreen';
-import { ContinueWithEmailLogInScreen } from 'src/Screens/Registration/ContinueWithEmailLogInScreen';
 import { IntroRegistrationScreen } from 'src/Screens/Registration/IntroRegistrationScreen';
-import { Landing } from 'src/Screens/Registration/Landing';
 import type { User } from 'src/Store/Auth';
 import { Spacing, ThemeID, useTheme } from 'src/Theme';
 import { AppStrings } from 'src/WhiteLabel/Quelly/Strings';
 
+import { LazyScreens } from './lazyScreens';
 import {
   ONBOARDING_STEPS,
   type OnboardingStep,
@@ -74,7 +65,7 @@ export function RegistrationNavigatorImpl({ user }: RegistrationNavigatorProps) 
       )}
       <Stack.Screen
         name={Screen.Name}
-        component={OnboardingNameScreen}
+        component={LazyScreens.OnboardingNameScreen}
         options={{
           ...stepOptions(Screen.Name),
           headerLeft: EmptyHeaderLeft,
@@ -83,40 +74,47 @@ export function RegistrationNavigatorImpl({ user }: RegistrationNavigatorProps) 
       />
       <Stack.Screen
         name={Screen.Gender}
-        component={OnboardingGenderScreen}
+        component={LazyScreens.OnboardingGenderScreen}
         options={stepOptions(Screen.Gender)}
       />
       <Stack.Screen
         name={Screen.GenderPreference}
-        component={OnboardingGenderPreferenceScreen}
+        component={LazyScreens.OnboardingGenderPreferenceScreen}
         options={stepOptions(Screen.GenderPreference)}
       />
       <Stack.Screen
         name={Screen.AgePreference}
-        component={OnboardingAgePreferenceScreen}
+        component={LazyScreens.OnboardingAgePreferenceScreen}
         options={stepOptions(Screen.AgePreference)}
       />
       <Stack.Screen
         name={Screen.ZodiacSignPreference}
-        component={OnboardingZodiacSignsScreen}
+        component={LazyScreens.OnboardingZodiacSignsScreen}
         options={stepOptions(Screen.ZodiacSignPreference)}
       />
       <Stack.Screen
         name={Screen.Interests}
-        component={OnboardingInterestsScreen}
+        component={LazyScreens.OnboardingInterestsScreen}
         options={stepOptions(Screen.Interests)}
       />
       <Stack.Screen
         name={Screen.FinalLoader}
-        component={OnboardingFinalLoaderScreen}
+        component={LazyScreens.OnboardingFinalLoaderScreen}
         options={darkOptions}
       />
-      <Stack.Screen name={Screen.ContinueWithEmail} component={Landing} options={darkOptions} />
+      <Stack.Screen
+        name={Screen.ContinueWithEmail}
+        component={LazyScreens.Landing}
+        options={darkOptions}
+      />
       <Stack.Screen
         name={Screen.ContinueWithEmailCreateAccount}
-        component={ContinueWithEmailCreateAccountScreen}
+        component={LazyScreens.ContinueWithEmailCreateAccountScreen}
       />
-      <Stack.Screen name={Screen.ContinueWithEmailLogIn} component={ContinueWithEmailLogInScreen} />
+      <Stack.Screen
+        name={Screen.ContinueWithEmailLogIn}
+        component={LazyScreens.ContinueWithEmailLogInScreen}
+      />
     </Stack.Navigator>
   );
 }

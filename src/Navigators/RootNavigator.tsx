@@ -6,9 +6,9 @@ import {
 import { useMemo } from 'react';
 
 import { defaultScreenOptions } from 'src/core/NavigationOptions';
-import { MatchScreen } from 'src/Screens/Match/MatchScreen';
 import { useTheme } from 'src/Theme';
 
+import { LazyScreens } from './lazyScreens';
 import { RootNavigatorScreen } from './RootNavigatorScreen';
 import { noTransitionNoHeader, RootSubNavigator } from './RootSubNavigator';
 import type { RootParamList } from './types';
@@ -43,7 +43,7 @@ export function RootNavigator() {
       <Stack.Group screenOptions={modalOptions}>
         <Stack.Screen
           name={RootNavigatorScreen.Match}
-          component={MatchScreen}
+          component={LazyScreens.MatchScreen}
           options={matchOptions}
         />
       </Stack.Group>

@@ -1,10 +1,15 @@
 // Requests of cancelled sagas: the app's store and sagas against the stand-in backend, with the
 // host's fetch watched to see which requests were called off.
+import { runSaga, type SagaIterator } from 'redux-saga';
+import { delay } from 'redux-saga/effects';
+
+import type { APIResult } from 'src/API/APIClient';
 import { startStandInBackend } from 'src/API/testing/standInBackend';
 import { crashReporter } from 'src/platform/crashReporter';
 import { defined } from 'src/testing/defined';
 
 import { AuthActions } from './Auth';
+import { callAPI } from './callAPI';
 import { ChatsActions } from './Chats';
 import { createAppStore } from './createAppStore';
 import { GlobalConfigActions } from './GlobalConfig';
@@ -87,3 +92,54 @@ test.each<[string, string, (store: Store) => void, (store: Store) => void]>([
     expect(crashReporter.recorded().exceptions).toEqual([]);
   },
 );
+
+describe('a saga cancelled while its request is in flight', () => {
+  // An operation whose promise can be called off, as the API client's are; called off, it
+  // resolves to an error result, as theirs do.
+  function slowOperation() {
+    const abort = jest.fn();
+    const operation = jest.fn(() => {
+      let resolve: (result: APIResult<string>) => void = () => undefined;
+      const pending = new Promise<APIResult<string>>((done) => (resolve = done));
+      abort.mockImplementation(() => resolve({ error: new Error('Request cancelled') }));
+      return Object.assign(pending, { abort });
+    });
+    return { operation, abort };
+  }
+
+  test('calls the request off and runs no further, nor into a delay after it', async () => {
+    const { operation, abort } = slowOperation();
+    const after: string[] = [];
+    function* worker(): SagaIterator {
+      const { error } = yield* callAPI(operation);
+      after.push(error ? 'handled the failure' : 'read the answer');
+      yield delay(1);
+      after.push('went on after a delay');
+    }
+    const task = runSaga({ dispatch: () => undefined, getState: () => ({}) }, worker);
+    expect(operation).toHaveBeenCalledTimes(1);
+
+    task.cancel();
+    await task.toPromise();
+    await pause(20);
+
+    expect(abort).toHaveBeenCalledTimes(1);
+    expect(task.isCancelled()).toBe(true);
+    expect(after).toEqual([]);
+  });
+
+  test('a request that completed is not called off, and the saga reads its answer', async () => {
+    const abort = jest.fn();
+    const answer: APIResult<string> = {
+      response: { status: 200, headers: new Headers(), json: 'answer' },
+    };
+    const operation = () => Object.assign(Promise.resolve(answer), { abort });
+    let read: unknown;
+    function* worker(): SagaIterator {
+      read = (yield* callAPI(operation)).response?.json;
+    }
+    await runSaga({ dispatch: () => undefined, getState: () => ({}) }, worker).toPromise();
+    expect(read).toBe('answer');
+    expect(abort).not.toHaveBeenCalled();
+  });
+});

@@ -3,6 +3,7 @@ import React, { Profiler } from 'react';
 
 import { AppAnalytics } from 'src/Analytics';
 import { ChatsAPI } from 'src/API/ChatsAPI';
+import { ChatKitView } from 'src/core/Components/ChatView/ChatKit';
 import { drawsOf, MESSAGE_MODULE } from 'src/core/Components/ChatView/testing/countDraws';
 import { renderInStack, settle } from 'src/Screens/testing/renderInStack';
 import { ChatsActions as C } from 'src/Store/Chats';
@@ -33,6 +34,9 @@ function CountedChatScreen(props: React.ComponentProps<typeof ChatScreen>) {
     </Profiler>
   );
 }
+
+// The chat view's code loads on first use; here it is in before the screen draws.
+beforeAll(() => ChatKitView.preload());
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { AppAnalytics } from 'src/Analytics';
 import { ChatsAPI } from 'src/API/ChatsAPI';
+import { ChatKitView } from 'src/core/Components/ChatView/ChatKit';
 import { renderInStack, settle } from 'src/Screens/testing/renderInStack';
 import { ChatsActions as C, type Chat } from 'src/Store/Chats';
 import {
@@ -32,6 +33,9 @@ const ARIA = chat(A, {
 let loadMessages: jest.SpyInstance;
 let logOnce: jest.SpyInstance;
 let logEvent: jest.SpyInstance;
+
+// The chat view's code loads on first use; here it is in before the screen draws.
+beforeAll(() => ChatKitView.preload());
 
 beforeEach(() => {
   // The typing footer moves on timers; fake ones hold it still.

@@ -7,7 +7,8 @@ import Toast from 'react-native-toast-message';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { AnalyticsEvents, AppAnalytics } from 'src/Analytics';
-import { ChatView, type ComposedMessage, type ComposerHandle } from 'src/core/Components/ChatView';
+import type { ComposedMessage, ComposerHandle } from 'src/core/Components/ChatView';
+import { ChatKitView as ChatView } from 'src/core/Components/ChatView/ChatKit';
 import { FocusAwareStatusBar } from 'src/core/Components/StatusBar';
 import type { HomeNavigatorScreen } from 'src/Navigators/HomeNavigatorScreen';
 import type { HomeParamList } from 'src/Navigators/types';

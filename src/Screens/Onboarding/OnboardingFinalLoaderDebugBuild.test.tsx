@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { preloadScreens } from 'src/Navigators/lazyScreens';
 import { defined } from 'src/testing/defined';
 
 import { finishMotion as settle, renderOnboarding } from './testing/renderOnboarding';
@@ -12,6 +13,9 @@ jest.mock('src/Utils/Log', () => ({ Log: jest.fn() }));
 jest.mock('src/Utils/showNativeAppRating', () => ({
   showNativeAppRating: jest.fn(() => Promise.resolve()),
 }));
+
+// The steps' code loads on first use; here it is in before the stack draws.
+beforeAll(() => preloadScreens());
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

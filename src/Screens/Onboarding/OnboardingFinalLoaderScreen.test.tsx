@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { logOpenScreen } from 'src/Analytics';
 import { APIError } from 'src/API/APIClient';
+import { preloadScreens } from 'src/Navigators/lazyScreens';
 import type { OnboardingData } from 'src/Navigators/types';
 import { defined } from 'src/testing/defined';
 import { showNativeAppRating } from 'src/Utils/showNativeAppRating';
@@ -36,6 +37,9 @@ const FILL_MS = 500;
 
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 let randomSpy: jest.SpyInstance;
+
+// The steps' code loads on first use; here it is in before the stack draws.
+beforeAll(() => preloadScreens());
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logOpenScreen } from 'src/Analytics';
+import { preloadScreens } from 'src/Navigators/lazyScreens';
 
 import { finishMotion as settle, renderOnboarding } from './testing/renderOnboarding';
 
@@ -18,6 +19,9 @@ async function typeName(name: string) {
   fireEvent.changeText(screen.getByTestId('name_input'), name);
   await settle();
 }
+
+// The steps' code loads on first use; here it is in before the stack draws.
+beforeAll(() => preloadScreens());
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,6 +1,6 @@
 import { AnalyticsEvents, AppAnalytics } from 'src/Analytics';
 import { UserInterestOptions } from 'src/Components/InterestsSelectionView';
-import { Empty } from 'src/core/Components/ChatView';
+import { Empty } from 'src/core/Components/ChatView/Empty';
 import { Row, Section, Separator, UsernameRow, ValueRow } from 'src/core/Components/Settings';
 import { openURL } from 'src/core/Utils/openLink';
 import { AppRatingActions, AppRatingSource } from 'src/Store/AppRating';

@@ -12,8 +12,16 @@ import {
   type ChatsState,
   LOAD_MESSAGES_LIMIT,
   LoadingState,
+  type MessageID,
 } from './ChatsTypes';
-import { forgetHeldIndexes, handIndexOn, heldIndex } from './heldIndex';
+import {
+  forgetHeldIndexes,
+  handIndexOn,
+  handIndexOnRenamed,
+  handIndexOnWithout,
+  heldIndex,
+  knownIndex,
+} from './heldIndex';
 import {
   chatMessageToChatMessageRenderable,
   prepareChatLayoutAnimation,
@@ -154,17 +162,18 @@ export function ChatsReducer(
     case T.UPDATE_MESSAGE_WITH_LOCAL_UUID: {
       const { chatID, messageLocalUUID, newMessageID } = action.payload;
       const held = state.messages[chatID];
-      if (!held?.some((message) => message.localUUID === messageLocalUUID)) return state;
-      return {
-        ...state,
-        messages: withEntry(
-          state.messages,
-          chatID,
-          held.map((message) =>
-            message.localUUID === messageLocalUUID ? { ...message, id: newMessageID } : message,
-          ),
-        ),
-      };
+      if (!held) return state;
+      const renamed: MessageID[] = [];
+      const messages = held.map((message) => {
+        if (message.localUUID !== messageLocalUUID) return message;
+        renamed.push(message.id);
+        return { ...message, id: newMessageID };
+      });
+      if (renamed.length === 0) return state;
+      // The index goes on with the list, so the next message does not read the chat through.
+      const index = knownIndex(chatID, held);
+      if (index) handIndexOnRenamed(index, messages, renamed, newMessageID);
+      return { ...state, messages: withEntry(state.messages, chatID, messages) };
     }
 
     case T.ADD_MESSAGE: {
@@ -186,15 +195,17 @@ export function ChatsReducer(
     case T.REMOVE_MESSAGE: {
       const { chatID, messageID } = action.payload;
       const held = state.messages[chatID];
-      if (!held?.some((message) => message.id === messageID)) return state;
-      return {
-        ...state,
-        messages: withEntry(
-          state.messages,
-          chatID,
-          held.filter((message) => message.id !== messageID),
-        ),
-      };
+      if (!held) return state;
+      const removed: ChatMessageRenderable[] = [];
+      const messages = held.filter((message) => {
+        if (message.id !== messageID) return true;
+        removed.push(message);
+        return false;
+      });
+      if (removed.length === 0) return state;
+      const index = knownIndex(chatID, held);
+      if (index) handIndexOnWithout(index, messages, removed);
+      return { ...state, messages: withEntry(state.messages, chatID, messages) };
     }
 
     case T.START_TYPING:

@@ -59,6 +59,34 @@ describe('a long chat', () => {
     expect(counter.reads).toBe(0);
     expect(state.messages[A]).toHaveLength(LONG + added);
   });
+
+  // A reply goes in under a temporary id and then takes its server id, or is taken back when it
+  // fails; the answers come after. The list is copied each time, but the index goes on with it.
+  const REPLY = 'reply-1';
+  test.each([
+    ['took its server id', ChatsActions.updateMessageWithLocalUUID(REPLY, LONG + 1, A), 2],
+    ['was taken back', ChatsActions.removeMessage(A, LONG + 0.01), 1],
+  ] as const)(
+    'the answers after a reply that %s read the held messages once through',
+    (_name, change, added) => {
+      let state = longChat();
+      state = ChatsReducer(
+        state,
+        ChatsActions.addMessage(A, botMessage(LONG + 0.01, { from: 'user', localUUID: REPLY })),
+      );
+      const counter = countReads(defined(state.messages[A]));
+      for (const action of [
+        change,
+        ChatsActions.addMessage(A, botMessage(LONG + 2)),
+        ChatsActions.addMessage(A, botMessage(LONG + 3)),
+      ]) {
+        state = ChatsReducer(state, action);
+      }
+      // One pass to find the reply; building the index again would read each several times.
+      expect(counter.reads).toBeLessThan(1.5 * LONG);
+      expect(state.messages[A]).toHaveLength(LONG + added + 1);
+    },
+  );
 });
 
 describe('what the chat holds is known after every kind of change', () => {
@@ -87,6 +115,32 @@ describe('what the chat holds is known after every kind of change', () => {
       'a removed message, added again',
       [ChatsActions.removeMessage(A, 4), ChatsActions.addMessage(A, botMessage(4))],
       [4, 5, 3],
+    ],
+    [
+      'a removed message, then a page holding it',
+      [ChatsActions.removeMessage(A, 4), ChatsActions.loadMessagesSucceeded(A, page([4, 2]))],
+      [5, 3, 4, 2],
+    ],
+    [
+      'a message that took its server id, then a message of its old id',
+      [
+        ChatsActions.addMessage(A, botMessage(5.01, { from: 'user', localUUID: 'u-1' })),
+        ChatsActions.updateMessageWithLocalUUID('u-1', 9, A),
+        ChatsActions.addMessage(A, botMessage(5.01)),
+        ChatsActions.addMessage(A, botMessage(9)),
+      ],
+      [5.01, 9, 5, 4, 3],
+    ],
+    [
+      'a reply taken back, then a page holding its copy',
+      [
+        ChatsActions.addMessage(A, botMessage(5.01, { from: 'user', localUUID: 'u-1' })),
+        ChatsActions.removeMessage(A, 5.01),
+        ChatsActions.loadMessagesSucceeded(A, {
+          messages: [botMessage(6, { from: 'user', localUUID: 'u-1' }), botMessage(2)],
+        }),
+      ],
+      [5, 4, 3, 6, 2],
     ],
     [
       'a message that took its server id, then a page repeating that id',

@@ -52,6 +52,34 @@ export function handIndexOn(index: HeldIndex, list: Held, added: Held): void {
   index.list = list;
 }
 
+/** The index kept for `held`, if there is one; none is built. */
+export function knownIndex(chatID: ChatID, held: Held): HeldIndex | undefined {
+  const known = indexes.get(chatID);
+  return known?.list === held ? known : undefined;
+}
+
+/** Moves `index` on to `list`: the list it described, with the messages `from` now `to`. */
+export function handIndexOnRenamed(
+  index: HeldIndex,
+  list: Held,
+  from: readonly MessageID[],
+  to: MessageID,
+): void {
+  for (const id of from) index.ids.delete(id);
+  index.ids.add(to);
+  index.list = list;
+}
+
+/** Moves `index` on to `list`: the list it described, without `removed`. */
+export function handIndexOnWithout(index: HeldIndex, list: Held, removed: Held): void {
+  for (const message of removed) {
+    index.ids.delete(message.id);
+    if (message.localUUID) index.localUUIDs.delete(message.localUUID);
+  }
+  // `lowestMovable` stays: a bound below the lowest left only sends a page the careful way.
+  index.list = list;
+}
+
 /** For a slice that holds no lists any more (a new start, a log-out). */
 export function forgetHeldIndexes(): void {
   indexes.clear();

@@ -1,0 +1,2 @@
+// The gesture system sets itself up before anything draws.
+import 'react-native-gesture-handler';
