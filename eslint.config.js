@@ -51,6 +51,21 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'redux-saga',
+              importNames: [
+                'CANCEL',
+                'END',
+                'buffers',
+                'channel',
+                'eventChannel',
+                'multicastChannel',
+              ],
+              message:
+                "the web build's tree shaking drops the values 'redux-saga' re-exports: import them from '@redux-saga/core'",
+            },
+          ],
           patterns: [
             {
               regex: '^(\\.\\./){2,}',

@@ -1,4 +1,7 @@
-import { END, eventChannel, type SagaIterator } from 'redux-saga';
+// From the core package: the web build's tree shaking cannot see the names that 'redux-saga'
+// re-exports from its CommonJS build, and drops them.
+import { END, eventChannel } from '@redux-saga/core';
+import type { SagaIterator } from 'redux-saga';
 import { call, put, select, take } from 'redux-saga/effects';
 
 import { AuthActions } from 'src/Store/Auth/AuthActions';

@@ -1,10 +1,14 @@
-import { type Channel, channel, type SagaIterator } from 'redux-saga';
+// From the core package: the web build's tree shaking cannot see the names that 'redux-saga'
+// re-exports from its CommonJS build, and drops them.
+import { channel } from '@redux-saga/core';
+import type { Channel, SagaIterator } from 'redux-saga';
 import { call, getContext, put, take } from 'redux-saga/effects';
 
 import { isAPIError } from 'src/API/APIClient';
 import { Alerts } from 'src/core/Services/Alerts';
 import { AuthActions } from 'src/Store/Auth/AuthActions';
 import { logError } from 'src/Utils/logError';
+import { toError } from 'src/Utils/toError';
 import { TokenStorage } from 'src/Utils/TokenStorage';
 import { BaseStrings } from 'src/WhiteLabel/Base/Strings';
 
@@ -21,10 +25,6 @@ export type SessionRefusal = {
   /** Told whether the session was ended; a caller of an ended session is cancelled first. */
   reply: Channel<boolean>;
 };
-
-function toError(value: unknown): Error {
-  return value instanceof Error ? value : new Error(String(value));
-}
 
 // The server's own words when it gave some; the app's otherwise.
 function refusalMessage(error: Error | undefined): string {
