@@ -1,7 +1,7 @@
 import { RuleTester } from 'eslint';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const rule = require('../eslint-rules/no-secret-in-log');
+const rule = require('./no-secret-in-log');
 
 const tester = new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } });
 
