@@ -2,14 +2,12 @@ import type { UnknownAction } from 'redux';
 import { call, delay, put, select, take } from 'redux-saga/effects';
 
 import type { APIResult } from 'src/API/APIClient';
-import { logError } from 'src/Utils/logError';
+import { expectLogError } from 'src/testing/expectErrors';
 
 import { AppReducers } from './AppReducer';
 import { callAPI } from './callAPI';
 import { createAppStore } from './createAppStore';
 import { takeEverySafe, takeLatestSafe } from './sagaHelpers';
-
-jest.mock('src/Utils/logError');
 
 const logOut = { type: 'LOG_OUT_SUCCEEDED' };
 
@@ -42,8 +40,6 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const okResult = (json: unknown): APIResult => ({
   response: { status: 200, headers: new Headers(), json },
 });
-
-beforeEach(() => jest.mocked(logError).mockClear());
 
 describe('log-out', () => {
   test('rebuilds every slice and restarts the sagas, each time it happens', () => {
@@ -166,6 +162,7 @@ describe('ordering', () => {
 
 describe('confinement of failures', () => {
   test('a throwing handler is reported and stops neither its watcher nor other sagas', () => {
+    const logError = expectLogError(/handler broke/);
     const handled: string[] = [];
     function* failingSaga() {
       yield takeEverySafe('PROBE_EXPLODE', function* explode(): Generator {
@@ -193,7 +190,7 @@ describe('confinement of failures', () => {
     expect(handled).toEqual(['explode', 'ping', 'explode']);
     expect(store.getState().probe.count).toBe(1);
     expect(sagaTask.isRunning()).toBe(true);
-    expect(jest.mocked(logError).mock.calls.map(([error]) => (error as Error).message)).toEqual([
+    expect(logError.mock.calls.map(([error]) => (error as Error).message)).toEqual([
       'handler broke',
       'latest handler broke',
       'handler broke',
@@ -201,6 +198,7 @@ describe('confinement of failures', () => {
   });
 
   test('a rejected call inside a handler is confined the same way', async () => {
+    const logError = expectLogError('storage failed');
     function* probeSaga() {
       yield takeEverySafe('PROBE_REJECT', function* () {
         yield call(() => Promise.reject(new Error('storage failed')));
@@ -220,6 +218,7 @@ describe('confinement of failures', () => {
   });
 
   test('a feature saga failing outside any handler leaves the other features running', () => {
+    const logError = expectLogError('feature broke');
     let brokenStarts = 0;
     function* brokenSaga(): Generator {
       brokenStarts += 1;
@@ -263,7 +262,7 @@ describe('confinement of failures', () => {
     pending[0].resolve(okResult('first'));
     await flush();
 
+    // Without a report: an undeclared one fails the test.
     expect(store.getState().probe.loaded).toEqual(['second']);
-    expect(logError).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,7 @@
 import type { Store } from 'redux';
 
 import { startStandInBackend } from 'src/API/testing/standInBackend';
-import * as LogErrorModule from 'src/Utils/logError';
+import { expectLogError } from 'src/testing/expectErrors';
 
 import type { AppState } from './AppReducer';
 import { ChatsActions as C } from './Chats/ChatsActions';
@@ -19,12 +19,10 @@ jest.mock('src/platform/secureStore', () => require('./Auth/testing/memorySecure
 jest.setTimeout(15_000);
 
 const server = startStandInBackend();
-let logError: jest.SpyInstance;
 
 beforeEach(() => {
   // Debug builds print every analytics event of the sign-in.
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  logError = jest.spyOn(LogErrorModule, 'logError').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -158,7 +156,7 @@ const cases: ListCase[] = [
 describe.each(cases)('a list of $list with malformed entries', (row) => {
   test('keeps the good entry, leaves out the others and reports them without content', async () => {
     const { store, chatID } = await signedInStore();
-    logError.mockClear();
+    const logError = expectLogError();
     server().control.setFault(row.route, { status: 200, json: row.answer });
 
     await row.act(store, chatID);
@@ -178,6 +176,7 @@ describe.each(cases)('a list of $list with malformed entries', (row) => {
 
 test('after a page with a message without a numeric id, a refused reply is still taken back', async () => {
   const { store, chatID } = await signedInStore();
+  expectLogError('Malformed entries left out of a list from the backend');
   server().control.setFault('GET chats/*/messages', {
     status: 200,
     json: { messages: [{ ...botMessage(50), id: 'fifty' }, botMessage(49)] },
@@ -195,7 +194,7 @@ test('after a page with a message without a numeric id, a refused reply is still
 
 test('a reply answer whose userMessage id is not a number takes the message back, reported', async () => {
   const { store, chatID } = await signedInStore();
-  logError.mockClear();
+  const logError = expectLogError();
   server().control.setFault('POST chats/*/reply', {
     status: 200,
     json: { chat: goodChat, messages: [goodMessage], userMessage: { id: '7000' } },
