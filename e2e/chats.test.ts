@@ -268,8 +268,9 @@ test('a long press offers Report, which confirms, and Copy, which fills the clip
     const reports = async () =>
       (await trackedEvents(page)).filter((event) => event.name === 'report_sent');
     const toast = page.getByText('Your message report has been submitted');
+    const sheet = page.getByText('Cancel', { exact: true });
     for (const round of [1, 2]) {
-      await longPress(page, (await bubble.boundingBox())!);
+      await longPress(page, (await bubble.boundingBox())!, sheet);
       await page.getByText('Report', { exact: true }).click();
       await toast.waitFor();
       if (round === 1) await screenshot(page, 'chat_report_toast');
@@ -282,7 +283,7 @@ test('a long press offers Report, which confirms, and Copy, which fills the clip
       message_text: expect.stringContaining(text),
     });
 
-    await longPress(page, (await bubble.boundingBox())!);
+    await longPress(page, (await bubble.boundingBox())!, sheet);
     await screenshot(page, 'chat_action_sheet');
     await expect(page.getByText('Cancel', { exact: true }).isVisible()).resolves.toBe(true);
     await page.getByText('Copy', { exact: true }).click();
@@ -346,8 +347,18 @@ test('the rating popup: like asks the store, dislike takes a review to the backe
     const like = (await page.getByTestId('rating_like').boundingBox())!;
     expect(like.width).toBeGreaterThan(130);
     expect(like.height).toBe(50);
-    // Past the fade-in of the card.
-    await page.waitForTimeout(400);
+    // Past the fade-in of the card: drawn whole.
+    await pollUntil(
+      () =>
+        box.evaluate((element) => {
+          let opacity = 1;
+          for (let node: Element | null = element; node; node = node.parentElement) {
+            opacity *= Number(getComputedStyle(node).opacity);
+          }
+          return opacity;
+        }),
+      (opacity) => opacity === 1,
+    );
     await screenshot(page, 'rating_box');
 
     // A tap beside the card leaves it open.

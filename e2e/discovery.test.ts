@@ -4,6 +4,7 @@ import {
   currentCard,
   currentName,
   dragCard,
+  cardAtRest,
   drawnOpacity,
   drawnScale,
   fingerDragCard,
@@ -16,7 +17,15 @@ import {
   signInNewUser,
   swipesPosted,
 } from './discovery.support';
-import { listChats, pollUntil, appSessionForFile, withPage, screenshot } from './support';
+import {
+  framesDrawn,
+  listChats,
+  pollUntil,
+  appSessionForFile,
+  withPage,
+  screenshot,
+  watchRequests,
+} from './support';
 
 // The stand-in's clock runs this far ahead of the real one, so a test can let the
 // end-of-deck time pass on both sides at once.
@@ -221,6 +230,7 @@ test('a match whose like is slower than the chats load still gets its chat, with
   await withPage(session(), 'match_slow_like', async ({ context, page, errors }) => {
     await signInNewUser(session().server, context);
     session().server.control!.setFault('POST cards/*/like', { delayMs: 1500 });
+    const network = watchRequests(page);
     await page.goto('/');
     await currentCard(page).getByText('Sofia', { exact: true }).waitFor();
     const chatsLoads = () => requestsTo(session().server, 'GET', /^\/api\/chats$/);
@@ -232,14 +242,16 @@ test('a match whose like is slower than the chats load still gets its chat, with
     await page.getByTestId('match_screen').getByText("It's a", { exact: true }).waitFor();
     // The match screen's own load is answered before the like is in: no chat yet.
     await pollUntil(
-      async () => chatsLoads(),
-      (loads) => loads.length === 2,
+      async () => network.answered(/^\/api\/chats$/),
+      (answered) => answered === 2,
     );
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
+    expect(chatsLoads()).toHaveLength(2);
     expect(await page.getByTestId('match_lets_chat_title').count()).toBe(0);
 
+    // The like's answer brings one reload, and no more.
     await page.getByTestId('match_lets_chat_title').waitFor({ timeout: 5000 });
-    await page.waitForTimeout(1000);
+    await network.idle();
     expect(chatsLoads()).toHaveLength(3);
     await page.getByTestId('match_lets_chat').click();
     await chatShown(page, 'Sofia');
@@ -348,8 +360,8 @@ test('double clicks and clicks during a fly-out answer one card once', async () 
     await page.mouse.move(text.x + text.width - 2, text.y + text.height - 2, { steps: 5 });
     await page.mouse.up();
     await currentCard(page).getByText('Elena', { exact: true }).waitFor();
-    // Longer than a fly-out: nothing else arrives.
-    await page.waitForTimeout(700);
+    // The card stays put: nothing else flies out.
+    await cardAtRest(page);
     await expect(currentName(page)).resolves.toBe('Elena');
     expect(swipesPosted(session().server).map((swipe) => swipe.answer)).toEqual([
       'dislike',
@@ -375,7 +387,8 @@ test('a finger drags the card as the mouse does', async () => {
     await page.goto('/');
     await currentCard(page).getByText('Sofia', { exact: true }).waitFor();
     await fingerDragCard(page, -120);
-    await page.waitForTimeout(600);
+    // Short of the threshold, the card springs back.
+    await cardAtRest(page);
     await expect(currentName(page)).resolves.toBe('Sofia');
     await fingerDragCard(page, -121, currentCard(page).getByText('Sofia', { exact: true }));
     await currentCard(page).getByText('Kai', { exact: true }).waitFor();

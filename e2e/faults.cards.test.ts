@@ -13,7 +13,7 @@ import {
   slug,
   visibleSpinners,
 } from './faults.support';
-import { pollUntil, screenshot, withPage } from './support';
+import { answerReached, pollUntil, screenshot, withPage } from './support';
 
 const session = faultSessionForFile();
 
@@ -75,6 +75,7 @@ test.each(ANSWER_CASES)('a like and a pass under $name', async (faultCase) => {
         (name) => name !== first,
       );
       const second = await currentName(page);
+      const likeAnswered = answerReached(page, 'POST', /^\/api\/cards\/\d+\/like$/);
       await page.getByTestId('cards_like').click();
       await receivedRequests(server, 'POST', /^\/api\/cards\/\d+\/(like|dislike)$/, 2);
       if (faultCase.hangs) await passClientTimeout(page);
@@ -83,7 +84,7 @@ test.each(ANSWER_CASES)('a like and a pass under $name', async (faultCase) => {
         (name) => name !== second,
       );
       // The deck has moved on and nothing is shown about the failed posts.
-      await page.waitForTimeout(300);
+      await likeAnswered;
       expect(await page.getByTestId('alert_title').count()).toBe(0);
       expect(await page.getByTestId('match_screen').count()).toBe(0);
       expect(await visibleSpinners(page)).toBe(0);

@@ -15,6 +15,7 @@ import {
   box,
   screenshot,
   trackedEvents,
+  watchRequests,
   withPage,
   type StandInUser,
 } from './support';
@@ -196,6 +197,7 @@ test('a failed finish shows the error and offers "Next", which finishes once the
 test('a loader left with the back arrow never finishes; the fresh one does, once', async () => {
   await withPage(session(), 'onboarding_loader_left', async ({ context, page, errors }) => {
     const user = await startAsNewGuest(session().server, context);
+    const network = watchRequests(page);
     await page.clock.install();
     await page.goto('/');
     await answerSteps(page, ANSWERS);
@@ -209,7 +211,8 @@ test('a loader left with the back arrow never finishes; the fresh one does, once
     await runClock(page, 5900 + 1500);
     await page.clock.resume();
     await page.getByTestId('tab_matches').waitFor();
-    await page.waitForTimeout(500);
+    // Both loaders' timers have run: whatever either sent is answered.
+    await network.idle();
 
     expect(profilePuts(session().server, user)).toEqual([
       ...STEP_SAVES,

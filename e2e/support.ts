@@ -8,6 +8,7 @@ import {
   type ConsoleMessage,
   type Locator,
   type Page,
+  type Request,
 } from 'playwright-core';
 
 import { startServer, type RunningServer, type ServerOptions } from '../dev-backend/src/app';
@@ -280,6 +281,63 @@ export async function pollUntil<T>(
     if (check(value) || Date.now() > deadline) return value;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+// Resolves once the page has drawn `count` more frames: whatever the last change of state
+// set off (an alert, a typing row, a badge) is on the screen by then.
+export function framesDrawn(page: Page, count = 2): Promise<void> {
+  return page.evaluate(
+    (frames) =>
+      new Promise<void>((resolve) => {
+        const next = (left: number) =>
+          left === 0 ? resolve() : requestAnimationFrame(() => next(left - 1));
+        next(frames);
+      }),
+    count,
+  );
+}
+
+// Resolves once the page has the answer to its next request of this method and path (a
+// response, or the failure of a dropped or called-off call) and has drawn what followed.
+// Ask before the request is made.
+export function answerReached(page: Page, method: string, pattern: RegExp): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const done = (request: Request) => {
+      if (request.method() !== method || !pattern.test(new URL(request.url()).pathname)) return;
+      page.off('requestfinished', done);
+      page.off('requestfailed', done);
+      resolve();
+    };
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+  }).then(() => framesDrawn(page));
+}
+
+// Counts the page's requests from now on: `idle()` resolves once none is in flight and the
+// page has drawn what their answers set off.
+export function watchRequests(page: Page): {
+  answered: (pattern: RegExp) => number;
+  idle: () => Promise<void>;
+} {
+  const open = new Set<Request>();
+  const done: string[] = [];
+  page.on('request', (request) => open.add(request));
+  const finish = (request: Request) => {
+    open.delete(request);
+    done.push(new URL(request.url()).pathname);
+  };
+  page.on('requestfinished', finish);
+  page.on('requestfailed', finish);
+  return {
+    answered: (pattern) => done.filter((path) => pattern.test(path)).length,
+    idle: async () => {
+      await pollUntil(
+        async () => open.size,
+        (size) => size === 0,
+      );
+      await framesDrawn(page);
+    },
+  };
 }
 
 export function seenTestIds(page: Page): Promise<string[]> {
