@@ -1,13 +1,6 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import {
-  ACCESS_TOKEN_KEY,
-  api,
-  observeApp,
-  registerGuest,
-  seedSecureStore,
-  type StandInUser,
-} from './support';
+import { api, signedInGuest, type StandInUser } from './support';
 import type { RunningServer } from '../dev-backend/src/app';
 
 // A signed-in guest whose onboarding is done, with the stand-in's two seeded chats: one long
@@ -17,15 +10,13 @@ export async function openAsNewUser(
   context: BrowserContext,
   page: Page,
 ): Promise<StandInUser> {
-  const user = await registerGuest(server, { onboardingFinished: true });
+  const user = await signedInGuest(server, context);
   // Nothing leaves this machine: store pages and the like are refused in the browser.
   const own = new URL(server.url).host;
   await context.route(
     (url) => url.host !== own,
     (route) => route.abort(),
   );
-  await observeApp(context);
-  await seedSecureStore(context, { [ACCESS_TOKEN_KEY]: user.token });
   await page.goto('/');
   await page.getByTestId('tab_chats').waitFor();
   return user;

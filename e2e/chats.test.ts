@@ -13,7 +13,7 @@ import { storeReviewRequests } from './onboarding.support';
 import {
   appSessionForFile,
   box,
-  loggedRequests,
+  requestsTo,
   pollUntil,
   trackedEvents,
   withPage,
@@ -28,7 +28,7 @@ const session = appSessionForFile({}, { clearEachTest: true });
 const server = () => session().server;
 const control = () => session().server.control!;
 
-const requestsTo = (method: string, pattern: RegExp) => loggedRequests(server(), method, pattern);
+const sent = (method: string, pattern: RegExp) => requestsTo(server(), method, pattern);
 
 async function openChatsTab(page: Page) {
   await page.getByTestId('tab_chats').click();
@@ -120,7 +120,7 @@ test('opening the new unread chat marks it read and its opening messages arrive 
 
     await page.getByTestId('chat_screen').waitFor();
     await pollUntil(
-      async () => requestsTo('POST', new RegExp(`/chats/${fresh.id}/mark_read$`)).length,
+      async () => sent('POST', new RegExp(`/chats/${fresh.id}/mark_read$`)).length,
       (count) => count === 1,
     );
     await expect(badge.count()).resolves.toBe(0);
@@ -143,9 +143,9 @@ test('opening the new unread chat marks it read and its opening messages arrive 
     await expect(opener.count()).resolves.toBe(0);
     await opener.waitFor();
     await expect(page.getByTestId('typing_dot_0').count()).resolves.toBe(0);
-    const pages = requestsTo('GET', new RegExp(`/chats/${fresh.id}/messages$`));
+    const pages = sent('GET', new RegExp(`/chats/${fresh.id}/messages$`));
     expect(pages.map((request) => request.query)).toEqual([{ limit: '30' }]);
-    expect(requestsTo('POST', new RegExp(`/chats/${fresh.id}/trigger_start$`))).toHaveLength(1);
+    expect(sent('POST', new RegExp(`/chats/${fresh.id}/trigger_start$`))).toHaveLength(1);
     await screenshot(page, 'chat_opened');
     expect(errors).toEqual([]);
   });
@@ -188,7 +188,7 @@ test('a sent text shows at once on the right, then the answers at the paces of t
     expect(times[first] - times.hello).toBeLessThan(1600);
     expect(times[second] - times[first]).toBeGreaterThan(2400);
     expect(times[second] - times[first]).toBeLessThan(2900);
-    const replies = requestsTo('POST', new RegExp(`/chats/${history.id}/reply$`));
+    const replies = sent('POST', new RegExp(`/chats/${history.id}/reply$`));
     expect(replies).toHaveLength(1);
     expect(replies[0].body).toMatchObject({ text: 'hello' });
     expect(errors).toEqual([]);
@@ -209,7 +209,7 @@ test('45 held messages come in two pages through "Load Earlier Messages"', async
 
     const loadEarlier = page.getByTestId('load_earlier');
     await loadEarlier.waitFor();
-    const pages = () => requestsTo('GET', new RegExp(`/chats/${fresh.id}/messages$`));
+    const pages = () => sent('GET', new RegExp(`/chats/${fresh.id}/messages$`));
     expect(pages().map((request) => request.query)).toEqual([{ limit: '30' }]);
 
     // The older page is held back a moment so its spinner shows.
@@ -249,7 +249,7 @@ test('a failed reply takes the bubble back and gives the text back to the compos
     await mine.waitFor({ state: 'detached' });
     await expect(input.inputValue()).resolves.toBe('are you there?');
     await screenshot(page, 'chat_failed_reply');
-    expect(requestsTo('POST', new RegExp(`/chats/${history.id}/reply$`)).length).toBeGreaterThan(0);
+    expect(sent('POST', new RegExp(`/chats/${history.id}/reply$`)).length).toBeGreaterThan(0);
     // The failed request is the only error the page reports.
     expect(errors.every((error) => error.includes('500'))).toBe(true);
   });
@@ -393,7 +393,7 @@ test('the rating popup: like asks the store, dislike takes a review to the backe
     await page.getByTestId('rating_send').click();
     await form.waitFor({ state: 'detached' });
     const reviews = await pollUntil(
-      async () => requestsTo('POST', /\/app_reviews$/),
+      async () => sent('POST', /\/app_reviews$/),
       (found) => found.length === 1,
     );
     expect(reviews[0].body).toMatchObject({
@@ -411,7 +411,7 @@ test('the rating popup: like asks the store, dislike takes a review to the backe
     await box.waitFor();
     await page.getByTestId('bulletin_close').click();
     await box.waitFor({ state: 'detached' });
-    expect(requestsTo('POST', /\/app_reviews$/)).toHaveLength(1);
+    expect(sent('POST', /\/app_reviews$/)).toHaveLength(1);
 
     const given = (await trackedEvents(page))
       .filter((event) => event.name === 'EVENT_RATE_ME_INITIAL_RATING_GIVEN')

@@ -1,25 +1,7 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import {
-  ACCESS_TOKEN_KEY,
-  framesDrawn,
-  loggedRequests,
-  registerGuest,
-  seedSecureStore,
-  type StandInUser,
-  pollUntil,
-} from './support';
+import { framesDrawn, pollUntil } from './support';
 import type { RunningServer } from '../dev-backend/src/app';
-
-// A new guest who has finished onboarding, signed in on the page's first load.
-export async function signInNewUser(
-  server: RunningServer,
-  context: BrowserContext,
-): Promise<StandInUser> {
-  const user = await registerGuest(server, { onboardingFinished: true });
-  await seedSecureStore(context, { [ACCESS_TOKEN_KEY]: user.token });
-  return user;
-}
 
 export type Swipe = { answer: 'like' | 'dislike'; cardID: number };
 
@@ -32,10 +14,6 @@ export function swipesPosted(server: RunningServer): Swipe[] {
       const match = /^\/api\/cards\/(\d+)\/(like|dislike)$/.exec(request.path);
       return match ? [{ cardID: Number(match[1]), answer: match[2] as Swipe['answer'] }] : [];
     });
-}
-
-export function requestsTo(server: RunningServer, method: string, pattern: RegExp): string[] {
-  return loggedRequests(server, method, pattern).map((request) => request.path);
 }
 
 export const currentCard = (page: Page): Locator => page.getByTestId('match_card_current');

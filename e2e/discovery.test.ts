@@ -12,9 +12,7 @@ import {
   inkRows,
   nextCard,
   recordFlight,
-  requestsTo,
   selectedText,
-  signInNewUser,
   swipesPosted,
 } from './discovery.support';
 import {
@@ -25,6 +23,8 @@ import {
   withPage,
   screenshot,
   watchRequests,
+  requestsTo,
+  signedInGuest,
 } from './support';
 
 // The stand-in's clock runs this far ahead of the real one, so a test can let the
@@ -39,7 +39,7 @@ const W = 390;
 
 test('the deck shows the first character and follows a mouse drag', async () => {
   await withPage(session(), 'deck_drag', async ({ context, page, errors }) => {
-    await signInNewUser(session().server, context);
+    await signedInGuest(session().server, context);
     await page.goto('/');
     await currentCard(page).getByText('Sofia', { exact: true }).waitFor();
     await expect(currentCard(page).innerText()).resolves.toContain(
@@ -87,7 +87,7 @@ test('the deck shows the first character and follows a mouse drag', async () => 
 
 test('the tab header draws its brand title whole, level with the settings button', async () => {
   await withPage(session(), 'deck_header', async ({ context, page, errors }) => {
-    await signInNewUser(session().server, context);
+    await signedInGuest(session().server, context);
     await page.goto('/');
     await currentCard(page).getByText('Sofia', { exact: true }).waitFor();
     await page.evaluate(() => document.fonts.ready);
@@ -116,7 +116,7 @@ test('the tab header draws its brand title whole, level with the settings button
 
 test('a drag past 120 flies the card out in 200 ms and posts it; several drags in a row', async () => {
   await withPage(session(), 'deck_swipes', async ({ context, page, errors }) => {
-    await signInNewUser(session().server, context);
+    await signedInGuest(session().server, context);
     await page.goto('/');
     await currentCard(page).getByText('Sofia', { exact: true }).waitFor();
 
@@ -178,7 +178,7 @@ test('a drag past 120 flies the card out in 200 ms and posts it; several drags i
 
 test('a matching like opens the match screen, and "Let\'s Chat" opens the chat in its place', async () => {
   await withPage(session(), 'match_to_chat', async ({ context, page, errors }) => {
-    const user = await signInNewUser(session().server, context);
+    const user = await signedInGuest(session().server, context);
     await page.goto('/');
     await currentCard(page).getByText('Sofia', { exact: true }).waitFor();
     await page.getByTestId('cards_like').click();
@@ -213,7 +213,7 @@ test('a matching like opens the match screen, and "Let\'s Chat" opens the chat i
       async () => requestsTo(session().server, 'POST', /mark_read$/),
       (paths) => paths.length > 0,
     );
-    expect(requestsTo(session().server, 'POST', /mark_read$/)).toEqual([
+    expect(requestsTo(session().server, 'POST', /mark_read$/).map(({ path }) => path)).toEqual([
       `/api/chats/${chat.id}/mark_read`,
     ]);
     await screenshot(page, 'match_chat_opened');
@@ -228,7 +228,7 @@ test('a matching like opens the match screen, and "Let\'s Chat" opens the chat i
 
 test('a match whose like is slower than the chats load still gets its chat, with one reload', async () => {
   await withPage(session(), 'match_slow_like', async ({ context, page, errors }) => {
-    await signInNewUser(session().server, context);
+    await signedInGuest(session().server, context);
     session().server.control!.setFault('POST cards/*/like', { delayMs: 1500 });
     const network = watchRequests(page);
     await page.goto('/');
@@ -261,7 +261,7 @@ test('a match whose like is slower than the chats load still gets its chat, with
 
 test('the end of the deck counts down, then reloads without replaying answered cards', async () => {
   await withPage(session(), 'deck_end', async ({ context, page, errors }) => {
-    await signInNewUser(session().server, context);
+    await signedInGuest(session().server, context);
     await page.clock.install();
     await page.goto('/');
     const names = ['Sofia', 'Kai', 'Elena', 'Mateo', 'Zoe', 'Luca'];
@@ -312,7 +312,7 @@ test('the end of the deck counts down, then reloads without replaying answered c
 
 test('a failed deck load shows its text, and "Retry" loads again', async () => {
   await withPage(session(), 'deck_failed', async ({ context, page, errors }) => {
-    await signInNewUser(session().server, context);
+    await signedInGuest(session().server, context);
     session().server.control!.setFault('GET cards', { status: 500, json: {} });
     await page.goto('/');
     const failed = page.getByText(
@@ -335,7 +335,7 @@ test('a failed deck load shows its text, and "Retry" loads again', async () => {
 
 test('double clicks and clicks during a fly-out answer one card once', async () => {
   await withPage(session(), 'deck_clicks', async ({ context, page, errors }) => {
-    await signInNewUser(session().server, context);
+    await signedInGuest(session().server, context);
     await page.goto('/');
     await currentCard(page).getByText('Sofia', { exact: true }).waitFor();
     await page.getByTestId('cards_dislike').dblclick();
@@ -383,7 +383,7 @@ test('double clicks and clicks during a fly-out answer one card once', async () 
 
 test('a finger drags the card as the mouse does', async () => {
   await withPage(session(), 'deck_finger', async ({ context, page, errors }) => {
-    await signInNewUser(session().server, context);
+    await signedInGuest(session().server, context);
     await page.goto('/');
     await currentCard(page).getByText('Sofia', { exact: true }).waitFor();
     await fingerDragCard(page, -120);

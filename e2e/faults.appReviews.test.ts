@@ -11,12 +11,10 @@ import {
   openWithClock,
   passClientTimeout,
   receivedRequests,
-  requestsTo,
-  signedInGuest,
   visibleSpinners,
 } from './faults.support';
 import { textOf } from './secretScan';
-import { answerReached, withPage } from './support';
+import { answerReached, withPage, requestsTo, signedInGuest } from './support';
 
 const session = faultSessionForFile();
 

@@ -1,7 +1,7 @@
 // The card deck under every fault: a failed load shows the failed view with "Retry", which
 // loads the deck once the backend answers again; a failed like or pass leaves the deck moved
 // on, shows nothing, and the next answer goes through once the backend is back.
-import { currentName, signInNewUser } from './discovery.support';
+import { currentName } from './discovery.support';
 import {
   appErrors,
   faultCases,
@@ -9,11 +9,17 @@ import {
   openWithClock,
   passClientTimeout,
   receivedRequests,
-  requestsTo,
   slug,
   visibleSpinners,
 } from './faults.support';
-import { answerReached, pollUntil, screenshot, withPage } from './support';
+import {
+  answerReached,
+  pollUntil,
+  screenshot,
+  withPage,
+  requestsTo,
+  signedInGuest,
+} from './support';
 
 const session = faultSessionForFile();
 
@@ -26,7 +32,7 @@ test.each(LOAD_CASES)('the deck load under $name', async (faultCase) => {
     session(),
     `cards_load_${slug(faultCase.name)}`,
     async ({ context, page, errors }) => {
-      await signInNewUser(server, context);
+      await signedInGuest(server, context);
       server.control!.setFault('GET cards', faultCase.fault);
       await openWithClock(page);
       await receivedRequests(server, 'GET', /^\/api\/cards$/, 1);
@@ -60,7 +66,7 @@ test.each(ANSWER_CASES)('a like and a pass under $name', async (faultCase) => {
     session(),
     `cards_answer_${slug(faultCase.name)}`,
     async ({ context, page, errors }) => {
-      await signInNewUser(server, context);
+      await signedInGuest(server, context);
       await openWithClock(page);
       await page.getByTestId('match_card_current').waitFor();
       // The new user's deck opens with a match and a card that is none: a pass on the first

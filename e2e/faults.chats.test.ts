@@ -11,11 +11,10 @@ import {
   openWithClock,
   passClientTimeout,
   receivedRequests,
-  signedInGuest,
   slug,
   visibleSpinners,
 } from './faults.support';
-import { framesDrawn, pollUntil, screenshot, withPage } from './support';
+import { framesDrawn, pollUntil, screenshot, withPage, signedInGuest } from './support';
 
 const session = faultSessionForFile();
 

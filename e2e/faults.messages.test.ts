@@ -9,11 +9,10 @@ import {
   onChatsTab,
   passClientTimeout,
   receivedRequests,
-  requestsTo,
   slug,
   visibleSpinners,
 } from './faults.support';
-import { answerReached, screenshot, withPage } from './support';
+import { answerReached, screenshot, withPage, requestsTo } from './support';
 
 const session = faultSessionForFile();
 

@@ -9,11 +9,10 @@ import {
   onChatsTab,
   passClientTimeout,
   receivedRequests,
-  requestsTo,
   slug,
   visibleSpinners,
 } from './faults.support';
-import { framesDrawn, pollUntil, screenshot, withPage } from './support';
+import { framesDrawn, pollUntil, screenshot, withPage, requestsTo } from './support';
 
 const session = faultSessionForFile();
 

@@ -5,7 +5,6 @@ import {
   pauseClock,
   profilePuts,
   runClock,
-  startAsNewGuest,
   storeReviewRequests,
   type Answers,
 } from './onboarding.support';
@@ -18,6 +17,7 @@ import {
   watchRequests,
   withPage,
   type StandInUser,
+  signedInGuest,
 } from './support';
 
 const session = appSessionForFile({}, { clearFaultsEachTest: true });
@@ -64,7 +64,7 @@ async function openLoader(page: Page, user: StandInUser) {
 
 test('a new guest answers the six steps, watches the count and lands on the home tabs', async () => {
   await withPage(session(), 'onboarding_journey', async ({ context, page, errors }) => {
-    const user = await startAsNewGuest(session().server, context);
+    const user = await signedInGuest(session().server, context, { onboardingFinished: false });
     await page.clock.install();
     await page.goto('/');
 
@@ -152,7 +152,7 @@ test('a new guest answers the six steps, watches the count and lands on the home
 
 test('a failed finish shows the error and offers "Next", which finishes once the backend is back', async () => {
   await withPage(session(), 'onboarding_finish_fails', async ({ context, page, errors }) => {
-    const user = await startAsNewGuest(session().server, context);
+    const user = await signedInGuest(session().server, context, { onboardingFinished: false });
     await page.clock.install();
     await page.goto('/');
     await answerSteps(page, ANSWERS);
@@ -196,7 +196,7 @@ test('a failed finish shows the error and offers "Next", which finishes once the
 
 test('a loader left with the back arrow never finishes; the fresh one does, once', async () => {
   await withPage(session(), 'onboarding_loader_left', async ({ context, page, errors }) => {
-    const user = await startAsNewGuest(session().server, context);
+    const user = await signedInGuest(session().server, context, { onboardingFinished: false });
     const network = watchRequests(page);
     await page.clock.install();
     await page.goto('/');

@@ -127,7 +127,7 @@ export async function withPage(
 }
 
 // The requests the stand-in logged with this method and a path that matches, in order.
-export function loggedRequests(server: RunningServer, method: string, pattern: RegExp) {
+export function requestsTo(server: RunningServer, method: string, pattern: RegExp) {
   return server
     .control!.requests()
     .filter((request) => request.method === method && pattern.test(request.path));
@@ -181,6 +181,19 @@ export async function registerGuest(
     guestToken,
   );
   return { token, id };
+}
+
+// A new guest, past onboarding unless told otherwise, signed in on the context's pages when
+// they first load, which also record what the app sends to its services.
+export async function signedInGuest(
+  server: RunningServer,
+  context: BrowserContext,
+  { onboardingFinished = true }: { onboardingFinished?: boolean } = {},
+): Promise<StandInUser> {
+  const user = await registerGuest(server, { onboardingFinished });
+  await observeApp(context);
+  await seedSecureStore(context, { [ACCESS_TOKEN_KEY]: user.token });
+  return user;
 }
 
 export type StandInChat = {
