@@ -1,14 +1,6 @@
-import { type RunningTestServer, startTestServer } from '../app';
-import { apiClient, decodePayload } from '../testing/testClient';
+import { standInForFile, decodePayload } from '../testing/testClient';
 
-let server: RunningTestServer;
-let api: ReturnType<typeof apiClient>;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  api = apiClient(server);
-});
-afterAll(() => server.close());
+const standIn = standInForFile();
 
 type TokenAnswer = { token: string };
 type Messages = { messages: string[] };
@@ -27,13 +19,13 @@ describe('bearer routes', () => {
     ['POST', 'cards/1/dislike'],
     ['POST', 'app_reviews'],
   ])('%s %s without a token answers 401 with messages', async (method, path) => {
-    const answer = await api.call<Messages>(method, path);
+    const answer = await standIn.api.call<Messages>(method, path);
     expect(answer.status).toBe(401);
     expect(answer.body.messages).toEqual([expect.any(String)]);
   });
 
   it('treats a malformed Authorization header like a missing one', async () => {
-    const answer = await api.call<Messages>('GET', 'chats', {
+    const answer = await standIn.api.call<Messages>('GET', 'chats', {
       headers: { Authorization: 'Token abc' },
     });
     expect(answer.status).toBe(401);
@@ -42,8 +34,8 @@ describe('bearer routes', () => {
 
 describe('PUT users/<id>', () => {
   it('answers a token that carries the change, keeping the rest', async () => {
-    const { token, user } = await api.signInAsGuest('keep-me');
-    const answer = await api.call<TokenAnswer>('PUT', `users/${user.id}`, {
+    const { token, user } = await standIn.api.signInAsGuest('keep-me');
+    const answer = await standIn.api.call<TokenAnswer>('PUT', `users/${user.id}`, {
       token,
       body: {
         user: {
@@ -74,8 +66,8 @@ describe('PUT users/<id>', () => {
   });
 
   it('stores a device token without putting it in the access token', async () => {
-    const { token, user } = await api.signInAsGuest();
-    const answer = await api.call<TokenAnswer>('PUT', `users/${user.id}`, {
+    const { token, user } = await standIn.api.signInAsGuest();
+    const answer = await standIn.api.call<TokenAnswer>('PUT', `users/${user.id}`, {
       token,
       body: { user: { device_token: 'push-123' } },
     });
@@ -90,15 +82,15 @@ describe('PUT users/<id>', () => {
     ['six interests', { interests: ['a', 'b', 'c', 'd', 'e', 'f'] }],
     ['"capricorn" for Capricorn', { zodiac_sign_preference: ['capricorn'] }],
   ])('refuses %s with 400 and changes nothing', async (_case, fields) => {
-    const { token, user } = await api.signInAsGuest();
-    const answer = await api.call<Messages>('PUT', `users/${user.id}`, {
+    const { token, user } = await standIn.api.signInAsGuest();
+    const answer = await standIn.api.call<Messages>('PUT', `users/${user.id}`, {
       token,
       body: { user: { name: 'Changed', ...fields } },
     });
     expect(answer.status).toBe(400);
     expect(answer.body.messages).toHaveLength(1);
 
-    const check = await api.call<TokenAnswer>('POST', 'authentication/validate_token', {
+    const check = await standIn.api.call<TokenAnswer>('POST', 'authentication/validate_token', {
       body: { token },
     });
     expect(decodePayload(check.body.token).name).toBeNull();
@@ -107,16 +99,16 @@ describe('PUT users/<id>', () => {
   it.each(['PUT', 'DELETE'])(
     '%s on another user answers 403 and leaves them be',
     async (method) => {
-      const me = await api.signInAsGuest();
-      const other = await api.signInAsGuest();
-      const answer = await api.call<Messages>(method, `users/${other.user.id}`, {
+      const me = await standIn.api.signInAsGuest();
+      const other = await standIn.api.signInAsGuest();
+      const answer = await standIn.api.call<Messages>(method, `users/${other.user.id}`, {
         token: me.token,
         body: { user: { name: 'Mallory' } },
       });
       expect(answer.status).toBe(403);
       expect(answer.body.messages).toHaveLength(1);
 
-      const check = await api.call<TokenAnswer>('POST', 'authentication/validate_token', {
+      const check = await standIn.api.call<TokenAnswer>('POST', 'authentication/validate_token', {
         body: { token: other.token },
       });
       expect(check.status).toBe(200);
@@ -127,13 +119,13 @@ describe('PUT users/<id>', () => {
 
 describe('DELETE users/<id>', () => {
   it('answers exactly 200 and the account is gone', async () => {
-    const { token, user } = await api.signInAsGuest();
-    const answer = await api.call('DELETE', `users/${user.id}`, { token });
+    const { token, user } = await standIn.api.signInAsGuest();
+    const answer = await standIn.api.call('DELETE', `users/${user.id}`, { token });
     expect(answer.status).toBe(200);
 
     const [check, chats] = await Promise.all([
-      api.call('POST', 'authentication/validate_token', { body: { token } }),
-      api.call('GET', 'chats', { token }),
+      standIn.api.call('POST', 'authentication/validate_token', { body: { token } }),
+      standIn.api.call('GET', 'chats', { token }),
     ]);
     expect([check.status, chats.status]).toEqual([401, 401]);
   });
