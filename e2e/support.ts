@@ -12,6 +12,7 @@ import {
 } from 'playwright-core';
 
 import { startServer, type RunningServer, type ServerOptions } from '../dev-backend/src/app';
+import { apiClient, decodePayload } from '../dev-backend/src/testing/testClient';
 
 const root = path.resolve(__dirname, '..');
 const artifacts = path.join(root, 'e2e', 'artifacts');
@@ -138,9 +139,11 @@ export function requestsTo(server: RunningServer, method: string, pattern: RegEx
 export type StandInUser = { token: string; id: number | string };
 
 export function tokenPayload(token: string): Record<string, unknown> {
-  return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
+  return decodePayload(token);
 }
 
+// One call to the stand-in through the backend tests' own client; anything but a success
+// fails the set-up that made it.
 export async function api<T>(
   server: RunningServer,
   method: string,
@@ -148,16 +151,11 @@ export async function api<T>(
   body?: unknown,
   token?: string,
 ): Promise<T> {
-  const response = await fetch(`${server.apiUrl}/${route}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${method} ${route} answered ${response.status}`);
-  return (await response.json()) as T;
+  const answer = await apiClient(server).call<T>(method, route, { body, token });
+  if (answer.status < 200 || answer.status > 299) {
+    throw new Error(`${method} ${route} answered ${answer.status}`);
+  }
+  return answer.body;
 }
 
 // A new guest; with `onboardingFinished` its token says onboarding is done.
