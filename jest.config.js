@@ -1,5 +1,5 @@
 // Three projects: the app as a phone sees it, the app as a browser sees it
-// (only *.web.test files), and plain Node code (the stand-in backend, scripts).
+// (only *.web.test files), and plain Node code (the stand-in backend, scripts, lint rules).
 const esmPackages = ['immer', 'react-redux', 'uuid', 'jwt-decode'];
 
 function withEsmAllowed(preset) {
@@ -42,7 +42,11 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/dev-backend/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/dev-backend/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/eslint-rules/**/*.test.ts',
+      ],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       // The stand-in takes the profile values from the app's own tables.
       moduleNameMapper: shared.moduleNameMapper,

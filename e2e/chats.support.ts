@@ -1,13 +1,6 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import {
-  ACCESS_TOKEN_KEY,
-  api,
-  observeApp,
-  registerGuest,
-  seedSecureStore,
-  type StandInUser,
-} from './support';
+import { api, signedInGuest, type StandInUser } from './support';
 import type { RunningServer } from '../dev-backend/src/app';
 
 // A signed-in guest whose onboarding is done, with the stand-in's two seeded chats: one long
@@ -17,15 +10,13 @@ export async function openAsNewUser(
   context: BrowserContext,
   page: Page,
 ): Promise<StandInUser> {
-  const user = await registerGuest(server, { onboardingFinished: true });
+  const user = await signedInGuest(server, context);
   // Nothing leaves this machine: store pages and the like are refused in the browser.
   const own = new URL(server.url).host;
   await context.route(
     (url) => url.host !== own,
     (route) => route.abort(),
   );
-  await observeApp(context);
-  await seedSecureStore(context, { [ACCESS_TOKEN_KEY]: user.token });
   await page.goto('/');
   await page.getByTestId('tab_chats').waitFor();
   return user;
@@ -108,14 +99,38 @@ export function textTimes(page: Page): Promise<Record<string, number>> {
   );
 }
 
+// Holds the button down on the middle of `box` until `shown` is drawn: what the long press
+// opens.
 export async function longPress(
   page: Page,
   box: { x: number; y: number; width: number; height: number },
+  shown: Locator,
 ) {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(900);
+  await shown.waitFor();
   await page.mouse.up();
+}
+
+// The number of elements with this test id once the page has drawn it unchanged for
+// `frames` frames in a row: a list that draws its rows in batches has drawn them all.
+export function settledCount(page: Page, testID: string, frames = 20): Promise<number> {
+  return page.evaluate(
+    ({ id, needed }) =>
+      new Promise<number>((resolve) => {
+        let last = -1;
+        let same = 0;
+        const check = () => {
+          const count = document.querySelectorAll(`[data-testid="${id}"]`).length;
+          same = count === last ? same + 1 : 0;
+          last = count;
+          if (same >= needed) resolve(count);
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    { id: testID, needed: frames },
+  );
 }
 
 export function dispatch(page: Page, action: { type: string; payload?: unknown }): Promise<void> {

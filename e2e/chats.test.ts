@@ -13,7 +13,7 @@ import { storeReviewRequests } from './onboarding.support';
 import {
   appSessionForFile,
   box,
-  loggedRequests,
+  requestsTo,
   pollUntil,
   trackedEvents,
   withPage,
@@ -28,7 +28,7 @@ const session = appSessionForFile({}, { clearEachTest: true });
 const server = () => session().server;
 const control = () => session().server.control!;
 
-const requestsTo = (method: string, pattern: RegExp) => loggedRequests(server(), method, pattern);
+const sent = (method: string, pattern: RegExp) => requestsTo(server(), method, pattern);
 
 async function openChatsTab(page: Page) {
   await page.getByTestId('tab_chats').click();
@@ -120,7 +120,7 @@ test('opening the new unread chat marks it read and its opening messages arrive 
 
     await page.getByTestId('chat_screen').waitFor();
     await pollUntil(
-      async () => requestsTo('POST', new RegExp(`/chats/${fresh.id}/mark_read$`)).length,
+      async () => sent('POST', new RegExp(`/chats/${fresh.id}/mark_read$`)).length,
       (count) => count === 1,
     );
     await expect(badge.count()).resolves.toBe(0);
@@ -143,9 +143,9 @@ test('opening the new unread chat marks it read and its opening messages arrive 
     await expect(opener.count()).resolves.toBe(0);
     await opener.waitFor();
     await expect(page.getByTestId('typing_dot_0').count()).resolves.toBe(0);
-    const pages = requestsTo('GET', new RegExp(`/chats/${fresh.id}/messages$`));
+    const pages = sent('GET', new RegExp(`/chats/${fresh.id}/messages$`));
     expect(pages.map((request) => request.query)).toEqual([{ limit: '30' }]);
-    expect(requestsTo('POST', new RegExp(`/chats/${fresh.id}/trigger_start$`))).toHaveLength(1);
+    expect(sent('POST', new RegExp(`/chats/${fresh.id}/trigger_start$`))).toHaveLength(1);
     await screenshot(page, 'chat_opened');
     expect(errors).toEqual([]);
   });
@@ -189,7 +189,7 @@ test('a sent text shows at once on the right, then the answers at the paces of t
     expect(firstAt - hello).toBeLessThan(1600);
     expect(secondAt - firstAt).toBeGreaterThan(2400);
     expect(secondAt - firstAt).toBeLessThan(2900);
-    const replies = requestsTo('POST', new RegExp(`/chats/${history.id}/reply$`));
+    const replies = sent('POST', new RegExp(`/chats/${history.id}/reply$`));
     expect(replies).toHaveLength(1);
     expect(replies[0]?.body).toMatchObject({ text: 'hello' });
     expect(errors).toEqual([]);
@@ -210,7 +210,7 @@ test('45 held messages come in two pages through "Load Earlier Messages"', async
 
     const loadEarlier = page.getByTestId('load_earlier');
     await loadEarlier.waitFor();
-    const pages = () => requestsTo('GET', new RegExp(`/chats/${fresh.id}/messages$`));
+    const pages = () => sent('GET', new RegExp(`/chats/${fresh.id}/messages$`));
     expect(pages().map((request) => request.query)).toEqual([{ limit: '30' }]);
 
     // The older page is held back a moment so its spinner shows.
@@ -250,7 +250,7 @@ test('a failed reply takes the bubble back and gives the text back to the compos
     await mine.waitFor({ state: 'detached' });
     await expect(input.inputValue()).resolves.toBe('are you there?');
     await screenshot(page, 'chat_failed_reply');
-    expect(requestsTo('POST', new RegExp(`/chats/${history.id}/reply$`)).length).toBeGreaterThan(0);
+    expect(sent('POST', new RegExp(`/chats/${history.id}/reply$`)).length).toBeGreaterThan(0);
     // The failed request is the only error the page reports.
     expect(errors.every((error) => error.includes('500'))).toBe(true);
   });
@@ -269,8 +269,9 @@ test('a long press offers Report, which confirms, and Copy, which fills the clip
     const reports = async () =>
       (await trackedEvents(page)).filter((event) => event.name === 'report_sent');
     const toast = page.getByText('Your message report has been submitted');
+    const sheet = page.getByText('Cancel', { exact: true });
     for (const round of [1, 2]) {
-      await longPress(page, (await bubble.boundingBox())!);
+      await longPress(page, (await bubble.boundingBox())!, sheet);
       await page.getByText('Report', { exact: true }).click();
       await toast.waitFor();
       if (round === 1) await screenshot(page, 'chat_report_toast');
@@ -283,7 +284,7 @@ test('a long press offers Report, which confirms, and Copy, which fills the clip
       message_text: expect.stringContaining(text),
     });
 
-    await longPress(page, (await bubble.boundingBox())!);
+    await longPress(page, (await bubble.boundingBox())!, sheet);
     await screenshot(page, 'chat_action_sheet');
     await expect(page.getByText('Cancel', { exact: true }).isVisible()).resolves.toBe(true);
     await page.getByText('Copy', { exact: true }).click();
@@ -346,9 +347,19 @@ test('the rating popup: like asks the store, dislike takes a review to the backe
     expect((await box.boundingBox())?.width).toBe(280);
     const like = (await page.getByTestId('rating_like').boundingBox())!;
     expect(like.width).toBeGreaterThan(130);
-    expect(like.height).toBe(50);
-    // Past the fade-in of the card.
-    await page.waitForTimeout(400);
+    expect(like.height).toBeCloseTo(50, 1);
+    // Past the fade-in of the card: drawn whole.
+    await pollUntil(
+      () =>
+        box.evaluate((element) => {
+          let opacity = 1;
+          for (let node: Element | null = element; node; node = node.parentElement) {
+            opacity *= Number(getComputedStyle(node).opacity);
+          }
+          return opacity;
+        }),
+      (opacity) => opacity === 1,
+    );
     await screenshot(page, 'rating_box');
 
     // A tap beside the card leaves it open.
@@ -383,7 +394,7 @@ test('the rating popup: like asks the store, dislike takes a review to the backe
     await page.getByTestId('rating_send').click();
     await form.waitFor({ state: 'detached' });
     const reviews = await pollUntil(
-      async () => requestsTo('POST', /\/app_reviews$/),
+      async () => sent('POST', /\/app_reviews$/),
       (found) => found.length === 1,
     );
     expect(reviews[0]?.body).toMatchObject({
@@ -401,7 +412,7 @@ test('the rating popup: like asks the store, dislike takes a review to the backe
     await box.waitFor();
     await page.getByTestId('bulletin_close').click();
     await box.waitFor({ state: 'detached' });
-    expect(requestsTo('POST', /\/app_reviews$/)).toHaveLength(1);
+    expect(sent('POST', /\/app_reviews$/)).toHaveLength(1);
 
     const given = (await trackedEvents(page))
       .filter((event) => event.name === 'EVENT_RATE_ME_INITIAL_RATING_GIVEN')

@@ -1,24 +1,7 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import {
-  ACCESS_TOKEN_KEY,
-  loggedRequests,
-  registerGuest,
-  seedSecureStore,
-  type StandInUser,
-  pollUntil,
-} from './support';
+import { framesDrawn, pollUntil } from './support';
 import type { RunningServer } from '../dev-backend/src/app';
-
-// A new guest who has finished onboarding, signed in on the page's first load.
-export async function signInNewUser(
-  server: RunningServer,
-  context: BrowserContext,
-): Promise<StandInUser> {
-  const user = await registerGuest(server, { onboardingFinished: true });
-  await seedSecureStore(context, { [ACCESS_TOKEN_KEY]: user.token });
-  return user;
-}
 
 export type Swipe = { answer: 'like' | 'dislike'; cardID: number };
 
@@ -31,10 +14,6 @@ export function swipesPosted(server: RunningServer): Swipe[] {
       const match = /^\/api\/cards\/(\d+)\/(like|dislike)$/.exec(request.path);
       return match ? [{ cardID: Number(match[1]), answer: match[2] as Swipe['answer'] }] : [];
     });
-}
-
-export function requestsTo(server: RunningServer, method: string, pattern: RegExp): string[] {
-  return loggedRequests(server, method, pattern).map((request) => request.path);
 }
 
 export const currentCard = (page: Page): Locator => page.getByTestId('match_card_current');
@@ -80,6 +59,25 @@ export async function drawnScale(locator: Locator): Promise<number> {
     if (!transform || transform === 'none') return 1;
     return new DOMMatrixReadOnly(transform).a;
   });
+}
+
+// Resolves once the top card has been drawn without a shift for five frames in a row: a
+// spring back or a fly-out has ended, and no other has started.
+export async function cardAtRest(page: Page): Promise<void> {
+  await currentCard(page).evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        let still = 0;
+        const check = () => {
+          const transform = (element as HTMLElement).style.transform;
+          const shifted = /translate[XY]\((?!-?0px\))[-\d.]+px\)/.test(transform);
+          still = shifted ? 0 : still + 1;
+          if (still >= 5) resolve();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
 }
 
 // The name shown on the top card: the first line of its text.
@@ -171,7 +169,7 @@ export async function fingerDragCard(page: Page, dx: number, from = currentCard(
   await send('touchstart', x0, true);
   const steps = 8;
   for (let step = 1; step <= steps; step++) {
-    await page.waitForTimeout(16);
+    await framesDrawn(page, 1);
     await send('touchmove', x0 + (dx * step) / steps, true);
   }
   await send('touchend', x0 + dx, false);

@@ -4,6 +4,7 @@ import {
   currentCard,
   currentName,
   dragCard,
+  cardAtRest,
   drawnOpacity,
   drawnScale,
   fingerDragCard,
@@ -11,12 +12,20 @@ import {
   inkRows,
   nextCard,
   recordFlight,
-  requestsTo,
   selectedText,
-  signInNewUser,
   swipesPosted,
 } from './discovery.support';
-import { listChats, pollUntil, appSessionForFile, withPage, screenshot } from './support';
+import {
+  framesDrawn,
+  listChats,
+  pollUntil,
+  appSessionForFile,
+  withPage,
+  screenshot,
+  watchRequests,
+  requestsTo,
+  signedInGuest,
+} from './support';
 
 // The stand-in's clock runs this far ahead of the real one, so a test can let the
 // end-of-deck time pass on both sides at once.
@@ -30,7 +39,7 @@ const W = 390;
 
 test('the deck shows the first character and follows a mouse drag', async () => {
   await withPage(session(), 'deck_drag', async ({ context, page, errors }) => {
-    await signInNewUser(session().server, context);
+    await signedInGuest(session().server, context);
     await page.goto('/');
     await currentCard(page).getByText('Sofia', { exact: true }).waitFor();
     await expect(currentCard(page).innerText()).resolves.toContain(
@@ -78,7 +87,7 @@ test('the deck shows the first character and follows a mouse drag', async () => 
 
 test('the tab header draws its brand title whole, level with the settings button', async () => {
   await withPage(session(), 'deck_header', async ({ context, page, errors }) => {
-    await signInNewUser(session().server, context);
+    await signedInGuest(session().server, context);
     await page.goto('/');
     await currentCard(page).getByText('Sofia', { exact: true }).waitFor();
     await page.evaluate(() => document.fonts.ready);
@@ -107,7 +116,7 @@ test('the tab header draws its brand title whole, level with the settings button
 
 test('a drag past 120 flies the card out in 200 ms and posts it; several drags in a row', async () => {
   await withPage(session(), 'deck_swipes', async ({ context, page, errors }) => {
-    await signInNewUser(session().server, context);
+    await signedInGuest(session().server, context);
     await page.goto('/');
     await currentCard(page).getByText('Sofia', { exact: true }).waitFor();
 
@@ -169,7 +178,7 @@ test('a drag past 120 flies the card out in 200 ms and posts it; several drags i
 
 test('a matching like opens the match screen, and "Let\'s Chat" opens the chat in its place', async () => {
   await withPage(session(), 'match_to_chat', async ({ context, page, errors }) => {
-    const user = await signInNewUser(session().server, context);
+    const user = await signedInGuest(session().server, context);
     await page.goto('/');
     await currentCard(page).getByText('Sofia', { exact: true }).waitFor();
     await page.getByTestId('cards_like').click();
@@ -205,7 +214,7 @@ test('a matching like opens the match screen, and "Let\'s Chat" opens the chat i
       async () => requestsTo(session().server, 'POST', /mark_read$/),
       (paths) => paths.length > 0,
     );
-    expect(requestsTo(session().server, 'POST', /mark_read$/)).toEqual([
+    expect(requestsTo(session().server, 'POST', /mark_read$/).map(({ path }) => path)).toEqual([
       `/api/chats/${chat.id}/mark_read`,
     ]);
     await screenshot(page, 'match_chat_opened');
@@ -220,8 +229,9 @@ test('a matching like opens the match screen, and "Let\'s Chat" opens the chat i
 
 test('a match whose like is slower than the chats load still gets its chat, with one reload', async () => {
   await withPage(session(), 'match_slow_like', async ({ context, page, errors }) => {
-    await signInNewUser(session().server, context);
+    await signedInGuest(session().server, context);
     session().server.control!.setFault('POST cards/*/like', { delayMs: 1500 });
+    const network = watchRequests(page);
     await page.goto('/');
     await currentCard(page).getByText('Sofia', { exact: true }).waitFor();
     const chatsLoads = () => requestsTo(session().server, 'GET', /^\/api\/chats$/);
@@ -233,14 +243,16 @@ test('a match whose like is slower than the chats load still gets its chat, with
     await page.getByTestId('match_screen').getByText("It's a", { exact: true }).waitFor();
     // The match screen's own load is answered before the like is in: no chat yet.
     await pollUntil(
-      async () => chatsLoads(),
-      (loads) => loads.length === 2,
+      async () => network.answered(/^\/api\/chats$/),
+      (answered) => answered === 2,
     );
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
+    expect(chatsLoads()).toHaveLength(2);
     expect(await page.getByTestId('match_lets_chat_title').count()).toBe(0);
 
+    // The like's answer brings one reload, and no more.
     await page.getByTestId('match_lets_chat_title').waitFor({ timeout: 5000 });
-    await page.waitForTimeout(1000);
+    await network.idle();
     expect(chatsLoads()).toHaveLength(3);
     await page.getByTestId('match_lets_chat').click();
     await chatShown(page, 'Sofia');
@@ -250,7 +262,7 @@ test('a match whose like is slower than the chats load still gets its chat, with
 
 test('the end of the deck counts down, then reloads without replaying answered cards', async () => {
   await withPage(session(), 'deck_end', async ({ context, page, errors }) => {
-    await signInNewUser(session().server, context);
+    await signedInGuest(session().server, context);
     await page.clock.install();
     await page.goto('/');
     const names = ['Sofia', 'Kai', 'Elena', 'Mateo', 'Zoe', 'Luca'];
@@ -302,7 +314,7 @@ test('the end of the deck counts down, then reloads without replaying answered c
 
 test('with the device clock ahead of the server, the end card at zero asks again after 30 s, then 60 s', async () => {
   await withPage(session(), 'deck_end_passed', async ({ context, page, errors }) => {
-    await signInNewUser(session().server, context);
+    await signedInGuest(session().server, context);
     // Ten minutes ahead: the stand-in's end-of-deck time has passed for the page at once.
     await page.clock.install({ time: Date.now() + 10 * 60_000 });
     await page.goto('/');
@@ -339,7 +351,7 @@ test('with the device clock ahead of the server, the end card at zero asks again
 
 test('a failed deck load shows its text, and "Retry" loads again', async () => {
   await withPage(session(), 'deck_failed', async ({ context, page, errors }) => {
-    await signInNewUser(session().server, context);
+    await signedInGuest(session().server, context);
     session().server.control!.setFault('GET cards', { status: 500, json: {} });
     await page.goto('/');
     const failed = page.getByText(
@@ -362,7 +374,7 @@ test('a failed deck load shows its text, and "Retry" loads again', async () => {
 
 test('double clicks and clicks during a fly-out answer one card once', async () => {
   await withPage(session(), 'deck_clicks', async ({ context, page, errors }) => {
-    await signInNewUser(session().server, context);
+    await signedInGuest(session().server, context);
     await page.goto('/');
     await currentCard(page).getByText('Sofia', { exact: true }).waitFor();
     await page.getByTestId('cards_dislike').dblclick();
@@ -387,8 +399,8 @@ test('double clicks and clicks during a fly-out answer one card once', async () 
     await page.mouse.move(text.x + text.width - 2, text.y + text.height - 2, { steps: 5 });
     await page.mouse.up();
     await currentCard(page).getByText('Elena', { exact: true }).waitFor();
-    // Longer than a fly-out: nothing else arrives.
-    await page.waitForTimeout(700);
+    // The card stays put: nothing else flies out.
+    await cardAtRest(page);
     await expect(currentName(page)).resolves.toBe('Elena');
     expect(swipesPosted(session().server).map((swipe) => swipe.answer)).toEqual([
       'dislike',
@@ -410,11 +422,12 @@ test('double clicks and clicks during a fly-out answer one card once', async () 
 
 test('a finger drags the card as the mouse does', async () => {
   await withPage(session(), 'deck_finger', async ({ context, page, errors }) => {
-    await signInNewUser(session().server, context);
+    await signedInGuest(session().server, context);
     await page.goto('/');
     await currentCard(page).getByText('Sofia', { exact: true }).waitFor();
     await fingerDragCard(page, -120);
-    await page.waitForTimeout(600);
+    // Short of the threshold, the card springs back.
+    await cardAtRest(page);
     await expect(currentName(page)).resolves.toBe('Sofia');
     await fingerDragCard(page, -121, currentCard(page).getByText('Sofia', { exact: true }));
     await currentCard(page).getByText('Kai', { exact: true }).waitFor();

@@ -14,7 +14,7 @@ import {
   SIZES,
   sizeName,
 } from './drawing.support';
-import { answerSteps, startAsNewGuest } from './onboarding.support';
+import { answerSteps } from './onboarding.support';
 import { createProfileUser, FULL_PROFILE, openSettingsFromHeader } from './settings.support';
 import { openEmailScreen, openIntroChoices } from './signIn.support';
 import {
@@ -26,6 +26,7 @@ import {
   screenshot,
   seedSecureStore,
   withPage,
+  signedInGuest,
 } from './support';
 
 const session = appSessionForFile();
@@ -115,7 +116,7 @@ describe.each(SIZES)('at %o', (size) => {
       session(),
       `drawing_onboarding_${tag}`,
       async ({ context, page, errors }) => {
-        await startAsNewGuest(session().server, context);
+        await signedInGuest(session().server, context, { onboardingFinished: false });
         await page.goto('/');
         const overflowed: boolean[] = [];
         await answerSteps(page, ANSWERS, async (step) => {

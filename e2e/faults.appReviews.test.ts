@@ -11,12 +11,10 @@ import {
   openWithClock,
   passClientTimeout,
   receivedRequests,
-  requestsTo,
-  signedInGuest,
   visibleSpinners,
 } from './faults.support';
 import { textOf } from './secretScan';
-import { withPage } from './support';
+import { answerReached, withPage, requestsTo, signedInGuest } from './support';
 
 const session = faultSessionForFile();
 
@@ -55,10 +53,11 @@ test.each(CASES)('a review under $name', async (faultCase) => {
 
     server.control!.setFault('POST app_reviews', faultCase.fault);
     const review = `Fewer typos in the bios, please (${faultCase.name})`;
+    const answered = answerReached(page, 'POST', REVIEW_POST);
     await sendReview(page, review);
     await receivedRequests(server, 'POST', REVIEW_POST, 1);
     if (faultCase.hangs) await passClientTimeout(page);
-    await page.waitForTimeout(300);
+    await answered;
     expect(await page.getByTestId('alert_title').count()).toBe(0);
     expect(await page.getByTestId('rating_box').count()).toBe(0);
     expect(await visibleSpinners(page)).toBe(0);

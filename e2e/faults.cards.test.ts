@@ -2,7 +2,7 @@
 // loads the deck once the backend answers again; a failed like or pass leaves the deck moved
 // on, shows nothing, and the next answer goes through once the backend is back. A failed like
 // of a match shows its error on the match screen, whose "Let's Chat" sends the like again.
-import { chatShown, currentCard, currentName, signInNewUser } from './discovery.support';
+import { chatShown, currentCard, currentName } from './discovery.support';
 import {
   appErrors,
   dismissAlert,
@@ -12,11 +12,17 @@ import {
   openWithClock,
   passClientTimeout,
   receivedRequests,
-  requestsTo,
   slug,
   visibleSpinners,
 } from './faults.support';
-import { pollUntil, screenshot, withPage } from './support';
+import {
+  answerReached,
+  pollUntil,
+  screenshot,
+  withPage,
+  requestsTo,
+  signedInGuest,
+} from './support';
 
 const session = faultSessionForFile();
 
@@ -29,7 +35,7 @@ test.each(LOAD_CASES)('the deck load under $name', async (faultCase) => {
     session(),
     `cards_load_${slug(faultCase.name)}`,
     async ({ context, page, errors }) => {
-      await signInNewUser(server, context);
+      await signedInGuest(server, context);
       server.control!.setFault('GET cards', faultCase.fault);
       await openWithClock(page);
       await receivedRequests(server, 'GET', /^\/api\/cards$/, 1);
@@ -63,7 +69,7 @@ test.each(ANSWER_CASES)('a like and a pass under $name', async (faultCase) => {
     session(),
     `cards_answer_${slug(faultCase.name)}`,
     async ({ context, page, errors }) => {
-      await signInNewUser(server, context);
+      await signedInGuest(server, context);
       await openWithClock(page);
       await page.getByTestId('match_card_current').waitFor();
       // The new user's deck opens with a match and a card that is none: a pass on the first
@@ -78,6 +84,7 @@ test.each(ANSWER_CASES)('a like and a pass under $name', async (faultCase) => {
         (name) => name !== first,
       );
       const second = await currentName(page);
+      const likeAnswered = answerReached(page, 'POST', /^\/api\/cards\/\d+\/like$/);
       await page.getByTestId('cards_like').click();
       await receivedRequests(server, 'POST', /^\/api\/cards\/\d+\/(like|dislike)$/, 2);
       if (faultCase.hangs) await passClientTimeout(page);
@@ -86,7 +93,7 @@ test.each(ANSWER_CASES)('a like and a pass under $name', async (faultCase) => {
         (name) => name !== second,
       );
       // The deck has moved on and nothing is shown about the failed posts.
-      await page.waitForTimeout(300);
+      await likeAnswered;
       expect(await page.getByTestId('alert_title').count()).toBe(0);
       expect(await page.getByTestId('match_screen').count()).toBe(0);
       expect(await visibleSpinners(page)).toBe(0);
@@ -116,7 +123,7 @@ test.each(FAILED_LIKE_CASES)(
       session(),
       `cards_match_like_${slug(faultCase.name)}`,
       async ({ context, page, errors }) => {
-        await signInNewUser(server, context);
+        await signedInGuest(server, context);
         await openWithClock(page);
         // The new user's first card, Sofia, is a match.
         await currentCard(page).getByText('Sofia', { exact: true }).waitFor();

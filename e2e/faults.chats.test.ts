@@ -11,11 +11,10 @@ import {
   openWithClock,
   passClientTimeout,
   receivedRequests,
-  signedInGuest,
   slug,
   visibleSpinners,
 } from './faults.support';
-import { pollUntil, screenshot, withPage } from './support';
+import { framesDrawn, pollUntil, screenshot, withPage, signedInGuest } from './support';
 
 const session = faultSessionForFile();
 
@@ -84,7 +83,7 @@ test.each(PAGE_CASES)("a chat's first page under $name", async (faultCase) => {
         () => visibleSpinners(page),
         (count) => count === 0,
       );
-      await page.waitForTimeout(300);
+      await framesDrawn(page);
       expect(await visibleSpinners(page)).toBe(0);
       expect(await page.getByTestId('incoming_text').count()).toBe(0);
       expect(await page.getByTestId('alert_title').count()).toBe(0);

@@ -9,12 +9,11 @@ import {
   passClientTimeout,
   receivedRequests,
   requestsSettled,
-  requestsTo,
   slug,
   visibleSpinners,
 } from './faults.support';
 import { pauseClock } from './onboarding.support';
-import { observeApp, screenshot, withPage } from './support';
+import { observeApp, screenshot, withPage, requestsTo } from './support';
 
 const session = faultSessionForFile();
 

@@ -4,14 +4,8 @@
 // backend does not honour the key, the app still ends in the true state.
 import type { Page, Response } from 'playwright-core';
 
-import { chatsOf } from './chats.support';
-import {
-  appErrors,
-  onChatsTab,
-  faultSessionForFile,
-  requestsTo,
-  storeSignIn,
-} from './faults.support';
+import { chatsOf, settledCount } from './chats.support';
+import { appErrors, onChatsTab, faultSessionForFile, storeSignIn } from './faults.support';
 import { createProfileUser, FULL_PROFILE, intro, openSettingsFromHeader } from './settings.support';
 import { freshEmail, openEmailScreen, registerEmailUser } from './signIn.support';
 import {
@@ -19,6 +13,7 @@ import {
   api,
   pollUntil,
   readSecureStore,
+  requestsTo,
   screenshot,
   tokenPayload,
   withPage,
@@ -60,9 +55,7 @@ async function expectSentTwiceWithOneKey(
 }
 
 async function expectNoAlert(page: Page): Promise<void> {
-  // Longer than an alert takes to show after the answer.
-  await page.waitForTimeout(300);
-  expect(await page.getByTestId('alert_title').count()).toBe(0);
+  expect(await settledCount(page, 'alert_title')).toBe(0);
 }
 
 test('"Continue as Guest" whose answer is lost makes one account and goes on', async () => {
@@ -265,9 +258,8 @@ test("a new chat's opening whose answer is lost shows the opening once", async (
       (count) => count >= lines,
       15_000,
     );
-    await page.waitForTimeout(500);
     expect(shown).toBe(lines);
-    await expect(page.getByTestId('incoming_text').count()).resolves.toBe(lines);
+    expect(await settledCount(page, 'incoming_text')).toBe(lines);
     await expect(opener.count()).resolves.toBe(1);
     await screenshot(page, 'lost_chat_opening');
     expect(appErrors(errors)).toEqual([]);

@@ -9,11 +9,10 @@ import {
   onChatsTab,
   passClientTimeout,
   receivedRequests,
-  requestsTo,
   slug,
   visibleSpinners,
 } from './faults.support';
-import { screenshot, withPage } from './support';
+import { answerReached, screenshot, withPage, requestsTo } from './support';
 
 const session = faultSessionForFile();
 
@@ -82,11 +81,12 @@ test.each(START_CASES)("a new chat's start under $name", async (faultCase) => {
         .or(page.getByTestId(`chat_row_${fresh.id}`));
 
       server.control!.setFault('POST chats/*/trigger_start', faultCase.fault);
+      const started = answerReached(page, 'POST', START_POST);
       await entry.click();
       await page.getByTestId('chat_screen').waitFor();
       await receivedRequests(server, 'POST', START_POST, 1);
       if (faultCase.hangs) await passClientTimeout(page);
-      await page.waitForTimeout(500);
+      await started;
       // Nothing is typing, nothing spins and nothing arrived.
       expect(await page.getByTestId('typing_dot_0').count()).toBe(0);
       expect(await visibleSpinners(page)).toBe(0);

@@ -1,7 +1,7 @@
 // Replies under every fault: the sent text shows at once, and when the post fails its bubble
 // goes and the text is back in the composer, nothing spins and no typing is left on; sent
 // again once the backend answers, it brings the character's answers.
-import { chatsOf } from './chats.support';
+import { chatsOf, settledCount } from './chats.support';
 import {
   appErrors,
   faultCases,
@@ -9,11 +9,10 @@ import {
   onChatsTab,
   passClientTimeout,
   receivedRequests,
-  requestsTo,
   slug,
   visibleSpinners,
 } from './faults.support';
-import { pollUntil, screenshot, withPage } from './support';
+import { framesDrawn, pollUntil, screenshot, withPage, requestsTo } from './support';
 
 const session = faultSessionForFile();
 
@@ -32,11 +31,7 @@ test.each(CASES)('a reply under $name', async (faultCase) => {
     await page.getByTestId('load_earlier').waitFor();
     // The list draws its rows in batches; counted once it has drawn them all.
     const incoming = page.getByTestId('incoming_text');
-    let before = -1;
-    for (let count = await incoming.count(); count !== before; count = await incoming.count()) {
-      before = count;
-      await page.waitForTimeout(400);
-    }
+    const before = await settledCount(page, 'incoming_text');
 
     // Held back a moment, so the bubble can be seen before it goes.
     server.control!.setFault('POST chats/*/reply', { delayMs: 300, ...faultCase.fault });
@@ -53,7 +48,7 @@ test.each(CASES)('a reply under $name', async (faultCase) => {
 
     await mine.waitFor({ state: 'detached' });
     await expect(input.inputValue()).resolves.toBe(TEXT);
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     expect(await page.getByTestId('typing_dot_0').count()).toBe(0);
     expect(await incoming.count()).toBe(before);
     expect(await page.getByTestId('alert_title').count()).toBe(0);

@@ -22,6 +22,8 @@ import {
 import { freshEmail, openEmailScreen, registerEmailUser } from './signIn.support';
 import {
   ACCESS_TOKEN_KEY,
+  answerReached,
+  framesDrawn,
   observeApp,
   pollUntil,
   readSecureStore,
@@ -61,7 +63,7 @@ async function expectFailureShown(page: Page, faultCase: FaultCase, name: string
       () => visibleSpinners(page),
       (count) => count === 0,
     );
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     expect(await page.getByTestId('alert_title').count()).toBe(0);
   }
   expect(await visibleSpinners(page)).toBe(0);
@@ -127,11 +129,12 @@ test.each(CASES)('the start-up token check under $name', async (faultCase) => {
   await withPage(session(), name, async ({ context, page, errors }) => {
     await seedSecureStore(context, { [ACCESS_TOKEN_KEY]: user.token });
     server.control!.setFault('POST authentication/validate_token', faultCase.fault);
+    const checked = answerReached(page, 'POST', /validate_token$/);
     await openWithClock(page);
     await page.getByTestId('tab_matches').waitFor();
     await receivedRequests(server, 'POST', /validate_token$/, 1);
     if (faultCase.hangs) await passClientTimeout(page);
-    await page.waitForTimeout(300);
+    await checked;
     await expect(page.getByTestId('tab_matches').isVisible()).resolves.toBe(true);
     expect(await page.getByTestId('alert_title').count()).toBe(0);
     expect(await readSecureStore(page, ACCESS_TOKEN_KEY)).toBe(user.token);

@@ -9,8 +9,9 @@ import {
   appSessionForFile,
   observeApp,
   pollUntil,
-  registerGuest,
+  requestsTo,
   seedSecureStore,
+  signedInGuest,
   type AppSession,
   type StandInUser,
 } from './support';
@@ -29,16 +30,6 @@ export const slug = (text: string) => text.replace(/\W+/g, '_');
 export async function storeSignIn(context: BrowserContext, token: string): Promise<void> {
   await observeApp(context);
   await seedSecureStore(context, { [ACCESS_TOKEN_KEY]: token });
-}
-
-// A new guest past onboarding with the stand-in's two chats, signed in on the context's pages.
-export async function signedInGuest(
-  server: RunningServer,
-  context: BrowserContext,
-): Promise<StandInUser> {
-  const user = await registerGuest(server, { onboardingFinished: true });
-  await storeSignIn(context, user.token);
-  return user;
 }
 
 // Loads the app on a page whose clock the test can move.
@@ -116,12 +107,6 @@ export function faultCases(wrongShape: unknown): readonly FaultCase[] {
 // here. Anything else (an uncaught error, a React warning) is a fault of the app.
 export function appErrors(errors: readonly string[]): string[] {
   return errors.filter((error) => !error.startsWith('Failed to load resource'));
-}
-
-export function requestsTo(server: RunningServer, method: string, path: RegExp) {
-  return server
-    .control!.requests()
-    .filter((request) => request.method === method && path.test(request.path));
 }
 
 // Waits until the stand-in has received `count` such requests in all.

@@ -13,14 +13,7 @@ import {
   storeSignIn,
   visibleSpinners,
 } from './faults.support';
-import {
-  answerSteps,
-  pauseClock,
-  profilePuts,
-  runClock,
-  startAsNewGuest,
-  type Answers,
-} from './onboarding.support';
+import { answerSteps, pauseClock, profilePuts, runClock, type Answers } from './onboarding.support';
 import {
   createProfileUser,
   FULL_PROFILE,
@@ -28,7 +21,7 @@ import {
   rowValue,
 } from './settings.support';
 import { freshEmail } from './signIn.support';
-import { pollUntil, screenshot, withPage } from './support';
+import { pollUntil, screenshot, withPage, signedInGuest } from './support';
 
 const session = faultSessionForFile();
 
@@ -58,7 +51,7 @@ const CASES = faultCases({ token: 42, user: 'Ann Lee' });
 test.each(CASES)('the loader\'s "Next" under $name', async (faultCase) => {
   const server = session().server;
   await withPage(session(), `user_update_${faultCase.name}`, async ({ context, page, errors }) => {
-    const user = await startAsNewGuest(server, context);
+    const user = await signedInGuest(server, context, { onboardingFinished: false });
     await openWithClock(page);
     await answerSteps(page, ANSWERS);
     await receivedRequests(server, 'PUT', USER_PUT, 5);

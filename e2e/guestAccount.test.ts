@@ -13,23 +13,13 @@ import {
   observeApp,
   pollUntil,
   seedSecureStore,
-  startAppSession,
-  stopAppSession,
+  appSessionForFile,
   withPage,
-  type AppSession,
   screenshot,
   box,
 } from './support';
 
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  session = await startAppSession();
-});
-
-afterAll(async () => {
-  await stopAppSession(session);
-});
+const session = appSessionForFile();
 
 async function openGuestSheet(page: Page, guest: ProfileUser): Promise<void> {
   await observeApp(page.context());
@@ -42,11 +32,11 @@ async function openGuestSheet(page: Page, guest: ProfileUser): Promise<void> {
 }
 
 const linkRequests = () =>
-  requestPaths(session!.server).filter((request) => request.endsWith('link_provider'));
+  requestPaths(session().server).filter((request) => request.endsWith('link_provider'));
 
 test('the guest sheet opens on its landing content, then the form, and refuses unequal passwords', async () => {
-  const guest = await createProfileUser(session!.server, FULL_PROFILE);
-  await withPage(session!, 'guest_sheet', async ({ page, errors }) => {
+  const guest = await createProfileUser(session().server, FULL_PROFILE);
+  await withPage(session(), 'guest_sheet', async ({ page, errors }) => {
     await openGuestSheet(page, guest);
     const viewport = page.viewportSize()!;
 

@@ -7,25 +7,9 @@ import { currentCard, dragCard } from './discovery.support';
 import { answerSteps, pauseClock, runClock, type Answers } from './onboarding.support';
 import { collectOutput, type OutputCollector } from './outputCollector';
 import { expectNoSecrets, findSecrets, type Secret } from './secretScan';
-import {
-  observeApp,
-  pollUntil,
-  screenshot,
-  startAppSession,
-  stopAppSession,
-  type AppSession,
-} from './support';
-import type { LoggedRequest } from '../dev-backend/src/app';
+import { observeApp, pollUntil, screenshot, appSessionForFile, requestsTo } from './support';
 
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  session = await startAppSession();
-});
-
-afterAll(async () => {
-  await stopAppSession(session);
-});
+const session = appSessionForFile();
 
 const ANSWERS: Answers = {
   name: 'Robin',
@@ -40,21 +24,15 @@ const EMAIL = `robin.${Date.now()}@example.com`;
 const PASSWORD = 'Tr0ub4dor & 3 "horses"';
 const REPLY = 'Hi Sofia! Marine biology sounds amazing, what is your favourite fish?';
 
-function sent(server: AppSession['server'], method: string, path: RegExp): LoggedRequest[] {
-  return server
-    .control!.requests()
-    .filter((request) => request.method === method && path.test(request.path));
-}
-
 async function incomingTexts(page: Page): Promise<string[]> {
   return page.getByTestId('incoming_text').allInnerTexts();
 }
 
 test('first launch to a second sign-in, with nothing secret in any output', async () => {
-  const server = session!.server;
+  const server = session().server;
   const control = server.control!;
   control.clear();
-  const context = await session!.browser.newContext({
+  const context = await session().browser.newContext({
     baseURL: server.url,
     viewport: { width: 390, height: 844 },
   });
@@ -86,7 +64,7 @@ test('first launch to a second sign-in, with nothing secret in any output', asyn
     // "Continue as Guest" opens the first onboarding step.
     await page.getByTestId('continue_as_guest').click();
     await page.getByTestId('name_title').waitFor();
-    expect(sent(server, 'POST', /register_without_email$/)).toHaveLength(1);
+    expect(requestsTo(server, 'POST', /register_without_email$/)).toHaveLength(1);
 
     await answerSteps(page, ANSWERS);
     await pauseClock(page);
@@ -94,13 +72,13 @@ test('first launch to a second sign-in, with nothing secret in any output', asyn
     await page.getByTestId('loader_progress').waitFor();
     await step('loader');
     await pollUntil(
-      async () => sent(server, 'PUT', /^\/api\/users\/\d+$/).length,
+      async () => requestsTo(server, 'PUT', /^\/api\/users\/\d+$/).length,
       (count) => count >= 7,
     );
     await runClock(page, 5900 + 500 + 1500, 250);
     await page.clock.resume();
     await page.getByTestId('tab_matches').waitFor();
-    const saves = sent(server, 'PUT', /^\/api\/users\/\d+$/).map(
+    const saves = requestsTo(server, 'PUT', /^\/api\/users\/\d+$/).map(
       (request) => (request.body as { user: Record<string, unknown> }).user,
     );
     expect(saves.slice(-2)).toEqual([
@@ -120,14 +98,14 @@ test('first launch to a second sign-in, with nothing secret in any output', asyn
     await step('deck');
     await dragCard(page, 200);
     await page.getByTestId('match_screen').waitFor();
-    expect(sent(server, 'POST', /^\/api\/cards\/\d+\/like$/)).toHaveLength(1);
+    expect(requestsTo(server, 'POST', /^\/api\/cards\/\d+\/like$/)).toHaveLength(1);
     await page.getByTestId('match_lets_chat_title').waitFor();
     await page.getByTestId('match_screen').getByText("It's a", { exact: true }).waitFor();
     await step('match');
     await page.getByTestId('match_lets_chat').click();
     await page.getByTestId('match_screen').waitFor({ state: 'detached' });
     const [markRead] = await pollUntil(
-      async () => sent(server, 'POST', /^\/api\/chats\/\d+\/mark_read$/),
+      async () => requestsTo(server, 'POST', /^\/api\/chats\/\d+\/mark_read$/),
       (found) => found.length >= 1,
     );
     const chatID = /chats\/(\d+)\//.exec(markRead?.path ?? '')?.[1];
@@ -144,7 +122,7 @@ test('first launch to a second sign-in, with nothing secret in any output', asyn
     await page.getByTestId('typing_dot_0').waitFor({ state: 'detached', timeout: 20_000 });
     const opening = await incomingTexts(page);
     expect(opening.length).toBeGreaterThan(0);
-    expect(sent(server, 'POST', /^\/api\/chats\/\d+\/trigger_start$/)).toHaveLength(1);
+    expect(requestsTo(server, 'POST', /^\/api\/chats\/\d+\/trigger_start$/)).toHaveLength(1);
     await step('chat_opening');
 
     // A reply: shown at once, posted with its text, answered at the pace of its words.
@@ -152,10 +130,10 @@ test('first launch to a second sign-in, with nothing secret in any output', asyn
     await page.getByLabel('Send').click();
     await page.getByText(REPLY, { exact: true }).waitFor();
     await pollUntil(
-      async () => sent(server, 'POST', /^\/api\/chats\/\d+\/reply$/).length,
+      async () => requestsTo(server, 'POST', /^\/api\/chats\/\d+\/reply$/).length,
       (count) => count >= 1,
     );
-    const [reply] = sent(server, 'POST', /^\/api\/chats\/\d+\/reply$/);
+    const [reply] = requestsTo(server, 'POST', /^\/api\/chats\/\d+\/reply$/);
     expect(reply?.body).toEqual({ text: REPLY, local_uuid: expect.any(String) });
     await page.getByTestId('typing_dot_0').waitFor();
     await pollUntil(
@@ -184,7 +162,7 @@ test('first launch to a second sign-in, with nothing secret in any output', asyn
     await page.getByText('Pronouns', { exact: true }).click();
     await page.getByTestId('gender_non_binary').click();
     await pollUntil(
-      async () => sent(server, 'PUT', /^\/api\/users\/\d+$/).at(-1)?.body,
+      async () => requestsTo(server, 'PUT', /^\/api\/users\/\d+$/).at(-1)?.body,
       (body) => JSON.stringify(body) === JSON.stringify({ user: { gender: 'non_binary' } }),
     );
     // The sheet closes on success and the row shows the new value.
@@ -199,7 +177,7 @@ test('first launch to a second sign-in, with nothing secret in any output', asyn
     await page.getByText('Logged in As', { exact: true }).waitFor();
     await page.getByText(EMAIL, { exact: true }).waitFor();
     await page.getByText('Create an Account', { exact: true }).waitFor({ state: 'detached' });
-    const [link] = sent(server, 'POST', /link_provider$/);
+    const [link] = requestsTo(server, 'POST', /link_provider$/);
     expect(link?.body).toMatchObject({ email: EMAIL, password: PASSWORD });
     await step('settings_linked');
 
@@ -226,7 +204,7 @@ test('first launch to a second sign-in, with nothing secret in any output', asyn
     await page.getByTestId('field_password').fill(PASSWORD);
     await page.getByTestId('log_in').click();
     await page.getByTestId('tab_matches').waitFor();
-    expect(sent(server, 'POST', /auth_via_email$/).map((request) => request.body)).toEqual([
+    expect(requestsTo(server, 'POST', /auth_via_email$/).map((request) => request.body)).toEqual([
       { email: EMAIL, password: PASSWORD },
     ]);
 

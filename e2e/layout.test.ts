@@ -10,7 +10,7 @@ import { dispatch, openAsNewUser } from './chats.support';
 import { chatShown, currentCard } from './discovery.support';
 import { describeFault, findFaults } from './layoutGeometry';
 import { settledDrawing } from './layoutProbe';
-import { answerSteps, startAsNewGuest } from './onboarding.support';
+import { answerSteps } from './onboarding.support';
 import { createProfileUser, FULL_PROFILE, waitUntilSettled } from './settings.support';
 import { openEmailScreen, openIntroChoices } from './signIn.support';
 import {
@@ -20,6 +20,7 @@ import {
   screenshot,
   seedSecureStore,
   withPage,
+  signedInGuest,
 } from './support';
 
 const session = appSessionForFile();
@@ -124,7 +125,7 @@ test('signed out: the intro, the e-mail choice, sign-up, log-in and the reset sh
 
 test('onboarding: the six steps and the loader', async () => {
   await sweep('onboarding', async (page, look, context) => {
-    await startAsNewGuest(session().server, context);
+    await signedInGuest(session().server, context, { onboardingFinished: false });
     await page.goto('/');
     const answers = {
       name: 'Ada',
@@ -519,7 +520,7 @@ test('at 1280x800 the forms and sheets keep a readable width, centred', async ()
     session(),
     'layout_wide_onboarding',
     async ({ context, page }) => {
-      await startAsNewGuest(session().server, context);
+      await signedInGuest(session().server, context, { onboardingFinished: false });
       await page.goto('/');
       await page.getByTestId('name_input').waitFor();
       expect(await fieldsOf(page, ['name_input'])).toEqual(readable(['name_input']));

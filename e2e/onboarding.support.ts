@@ -1,24 +1,7 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  ACCESS_TOKEN_KEY,
-  observeApp,
-  registerGuest,
-  seedSecureStore,
-  type StandInUser,
-} from './support';
+import { type StandInUser } from './support';
 import type { RunningServer } from '../dev-backend/src/app';
-
-// A guest who has just signed in and not yet answered anything, as the app finds it on start.
-export async function startAsNewGuest(
-  server: RunningServer,
-  context: BrowserContext,
-): Promise<StandInUser> {
-  const user = await registerGuest(server, { onboardingFinished: false });
-  await observeApp(context);
-  await seedSecureStore(context, { [ACCESS_TOKEN_KEY]: user.token });
-  return user;
-}
 
 export type ProfilePut = Record<string, unknown>;
 

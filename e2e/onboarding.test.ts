@@ -5,7 +5,6 @@ import {
   pauseClock,
   profilePuts,
   runClock,
-  startAsNewGuest,
   storeReviewRequests,
   type Answers,
 } from './onboarding.support';
@@ -15,8 +14,10 @@ import {
   box,
   screenshot,
   trackedEvents,
+  watchRequests,
   withPage,
   type StandInUser,
+  signedInGuest,
 } from './support';
 
 const session = appSessionForFile({}, { clearFaultsEachTest: true });
@@ -63,7 +64,7 @@ async function openLoader(page: Page, user: StandInUser) {
 
 test('a new guest answers the six steps, watches the count and lands on the home tabs', async () => {
   await withPage(session(), 'onboarding_journey', async ({ context, page, errors }) => {
-    const user = await startAsNewGuest(session().server, context);
+    const user = await signedInGuest(session().server, context, { onboardingFinished: false });
     await page.clock.install();
     await page.goto('/');
 
@@ -151,7 +152,7 @@ test('a new guest answers the six steps, watches the count and lands on the home
 
 test('a failed finish shows the error and offers "Next", which finishes once the backend is back', async () => {
   await withPage(session(), 'onboarding_finish_fails', async ({ context, page, errors }) => {
-    const user = await startAsNewGuest(session().server, context);
+    const user = await signedInGuest(session().server, context, { onboardingFinished: false });
     await page.clock.install();
     await page.goto('/');
     await answerSteps(page, ANSWERS);
@@ -195,7 +196,8 @@ test('a failed finish shows the error and offers "Next", which finishes once the
 
 test('a loader left with the back arrow never finishes; the fresh one does, once', async () => {
   await withPage(session(), 'onboarding_loader_left', async ({ context, page, errors }) => {
-    const user = await startAsNewGuest(session().server, context);
+    const user = await signedInGuest(session().server, context, { onboardingFinished: false });
+    const network = watchRequests(page);
     await page.clock.install();
     await page.goto('/');
     await answerSteps(page, ANSWERS);
@@ -209,7 +211,8 @@ test('a loader left with the back arrow never finishes; the fresh one does, once
     await runClock(page, 5900 + 1500);
     await page.clock.resume();
     await page.getByTestId('tab_matches').waitFor();
-    await page.waitForTimeout(500);
+    // Both loaders' timers have run: whatever either sent is answered.
+    await network.idle();
 
     expect(profilePuts(session().server, user)).toEqual([
       ...STEP_SAVES,

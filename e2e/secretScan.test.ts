@@ -1,6 +1,6 @@
 import { collectOutput } from './outputCollector';
 import { textOf, expectNoSecrets, findSecrets, type Secret } from './secretScan';
-import { startAppSession, stopAppSession, type AppSession } from './support';
+import { appSessionForFile } from './support';
 
 const TOKEN =
   'eyJhbGciOiJIUzI1NiJ9.eyJpZCI6NDIsIm9uYm9hcmRpbmdfZmluaXNoZWQiOnRydWV9.c2lnbmF0dXJlLW9mLXRoZS10b2tlbg';
@@ -55,18 +55,10 @@ describe('findSecrets', () => {
 });
 
 describe('the collector in a browser', () => {
-  let session: AppSession | undefined;
-
-  beforeAll(async () => {
-    session = await startAppSession();
-  });
-
-  afterAll(async () => {
-    await stopAppSession(session);
-  });
+  const session = appSessionForFile();
 
   it('finds a planted secret in the console, the stand-ins and this process, by place', async () => {
-    const context = await session!.browser.newContext();
+    const context = await session().browser.newContext();
     const collector = collectOutput(context);
     try {
       const page = await context.newPage();
@@ -99,7 +91,7 @@ describe('the collector in a browser', () => {
   });
 
   it('refuses a full list it has not seen the start of, as entries may have been dropped', async () => {
-    const context = await session!.browser.newContext();
+    const context = await session().browser.newContext();
     const collector = collectOutput(context);
     try {
       const page = await context.newPage();
@@ -120,7 +112,7 @@ describe('the collector in a browser', () => {
   it('hears what this process prints while it listens, and only then', async () => {
     // Silenced underneath the collector, which passes on what it hears.
     const write = jest.spyOn(process.stderr, 'write').mockImplementation(() => true);
-    const context = await session!.browser.newContext();
+    const context = await session().browser.newContext();
     const collector = collectOutput(context);
     try {
       process.stderr.write(`backend: ${TOKEN}\n`);

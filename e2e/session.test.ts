@@ -2,7 +2,7 @@
 // middle of use ends the session once, and tabs of one profile follow each other's sign-in.
 import type { Page } from 'playwright-core';
 
-import { chatsOf } from './chats.support';
+import { chatsOf, settledCount } from './chats.support';
 import { appErrors, faultSessionForFile, onChatsTab, storeSignIn } from './faults.support';
 import { createProfileUser, FULL_PROFILE, intro, openSettingsFromHeader } from './settings.support';
 import { alertText, freshEmail, openEmailScreen, registerEmailUser } from './signIn.support';
@@ -54,9 +54,8 @@ test.each(VIEWPORTS)(
         }
         await alertButton(page, 'OK').click();
         await intro(page).waitFor();
-        // Longer than a second message would take to follow.
-        await page.waitForTimeout(500);
-        expect(await page.getByTestId('alert_title').count()).toBe(0);
+        // No second message follows.
+        expect(await settledCount(page, 'alert_title')).toBe(0);
         expect(await readSecureStore(page, ACCESS_TOKEN_KEY)).toBeNull();
         expect(appErrors(errors)).toEqual([]);
       },

@@ -44,6 +44,12 @@ export async function openEmailScreen(
   await openIntroChoices(page);
   await page.getByTestId('continue_with_email').click();
   await page.getByTestId(option).click();
+  // The form is filled only once its e-mail field has taken the focus it asks for a moment
+  // after it shows: on a busy machine that focus, landing during a fill, left the password
+  // field empty.
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'field_email',
+  );
 }
 
 export async function alertText(page: Page): Promise<{ title: string; message: string }> {

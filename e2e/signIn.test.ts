@@ -219,14 +219,20 @@ test('the reset sheet sends the address and shows "Check your inbox"; a refusal 
   await registerEmailUser(session().server, email, PASSWORD, { onboardingFinished: true });
   await withPage(session(), 'password_reset', async ({ page, errors }) => {
     await openEmailScreen(page, 'option_log_in');
+    // The log-in form's own e-mail field takes the focus first; the sheet must take it from
+    // there, not merely be open before that field's delayed focus lands.
+    const focused = (testID: string) =>
+      page.waitForFunction(
+        (id) => document.activeElement?.getAttribute('data-testid') === id,
+        testID,
+      );
+    await focused('field_email');
     await page.getByTestId('forgot_password').click();
     await page.getByText('Enter email', { exact: true }).waitFor();
     const submit = page.getByTestId('submit_password_reset');
     await expect(submit.getAttribute('aria-disabled')).resolves.toBe('true');
     const input = page.getByTestId('field_reset_email');
-    await page.waitForFunction(
-      () => document.activeElement?.getAttribute('data-testid') === 'field_reset_email',
-    );
+    await focused('field_reset_email');
     await input.fill(email);
     // Once it has slid in, the whole card stands on the screen above the bottom edge.
     const settled = await pollUntil(

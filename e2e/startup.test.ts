@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 
 import {
   ACCESS_TOKEN_KEY,
+  answerReached,
+  framesDrawn,
   listChats,
   markAllChatsRead,
   observeApp,
@@ -30,10 +32,11 @@ const screens = (ids: string[]) =>
 test('a cold start with empty storage shows the intro first and stays signed out', async () => {
   await withPage(session(), 'cold_start_signed_out', async ({ context, page, errors }) => {
     await observeApp(context);
+    // The configuration is the last thing a start without a session asks for.
+    const configured = answerReached(page, 'GET', /^\/api\/global_config$/);
     await page.goto('/');
     await page.getByTestId('intro_screen').waitFor();
-    // Longer than the session fetch and the token check take against the stand-in.
-    await page.waitForTimeout(1000);
+    await configured;
     const seen = screens(await seenTestIds(page));
     expect(seen[0]).toBe('intro_screen');
     expect(seen[seen.length - 1]).toBe('intro_screen');
@@ -82,7 +85,7 @@ test('the chats tab shows no badge when no chat is unread', async () => {
     await page.goto('/');
     await page.getByTestId('cards_screen').waitFor();
     await chatsLoaded;
-    await page.waitForTimeout(200);
+    await framesDrawn(page);
     expect((await page.getByTestId('tab_chats').innerText()).trim()).toBe('Chat');
   });
 });

@@ -8,9 +8,11 @@ import {
   type ConsoleMessage,
   type Locator,
   type Page,
+  type Request,
 } from 'playwright-core';
 
 import { startServer, type RunningServer, type ServerOptions } from '../dev-backend/src/app';
+import { apiClient, decodePayload } from '../dev-backend/src/testing/testClient';
 
 const root = path.resolve(__dirname, '..');
 const artifacts = path.join(root, 'e2e', 'artifacts');
@@ -126,7 +128,7 @@ export async function withPage(
 }
 
 // The requests the stand-in logged with this method and a path that matches, in order.
-export function loggedRequests(server: RunningServer, method: string, pattern: RegExp) {
+export function requestsTo(server: RunningServer, method: string, pattern: RegExp) {
   return server
     .control!.requests()
     .filter((request) => request.method === method && pattern.test(request.path));
@@ -137,11 +139,11 @@ export function loggedRequests(server: RunningServer, method: string, pattern: R
 export type StandInUser = { token: string; id: number | string };
 
 export function tokenPayload(token: string): Record<string, unknown> {
-  const [, payload] = token.split('.');
-  if (payload === undefined) throw new Error('Not a token: no payload');
-  return JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
+  return decodePayload(token);
 }
 
+// One call to the stand-in through the backend tests' own client; anything but a success
+// fails the set-up that made it.
 export async function api<T>(
   server: RunningServer,
   method: string,
@@ -149,16 +151,11 @@ export async function api<T>(
   body?: unknown,
   token?: string,
 ): Promise<T> {
-  const response = await fetch(`${server.apiUrl}/${route}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${method} ${route} answered ${response.status}`);
-  return (await response.json()) as T;
+  const answer = await apiClient(server).call<T>(method, route, { body, token });
+  if (answer.status < 200 || answer.status > 299) {
+    throw new Error(`${method} ${route} answered ${answer.status}`);
+  }
+  return answer.body;
 }
 
 // A new guest; with `onboardingFinished` its token says onboarding is done.
@@ -182,6 +179,19 @@ export async function registerGuest(
     guestToken,
   );
   return { token, id };
+}
+
+// A new guest, past onboarding unless told otherwise, signed in on the context's pages when
+// they first load, which also record what the app sends to its services.
+export async function signedInGuest(
+  server: RunningServer,
+  context: BrowserContext,
+  { onboardingFinished = true }: { onboardingFinished?: boolean } = {},
+): Promise<StandInUser> {
+  const user = await registerGuest(server, { onboardingFinished });
+  await observeApp(context);
+  await seedSecureStore(context, { [ACCESS_TOKEN_KEY]: user.token });
+  return user;
 }
 
 export type StandInChat = {
@@ -282,6 +292,63 @@ export async function pollUntil<T>(
     if (check(value) || Date.now() > deadline) return value;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+// Resolves once the page has drawn `count` more frames: whatever the last change of state
+// set off (an alert, a typing row, a badge) is on the screen by then.
+export function framesDrawn(page: Page, count = 2): Promise<void> {
+  return page.evaluate(
+    (frames) =>
+      new Promise<void>((resolve) => {
+        const next = (left: number) =>
+          left === 0 ? resolve() : requestAnimationFrame(() => next(left - 1));
+        next(frames);
+      }),
+    count,
+  );
+}
+
+// Resolves once the page has the answer to its next request of this method and path (a
+// response, or the failure of a dropped or called-off call) and has drawn what followed.
+// Ask before the request is made.
+export function answerReached(page: Page, method: string, pattern: RegExp): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const done = (request: Request) => {
+      if (request.method() !== method || !pattern.test(new URL(request.url()).pathname)) return;
+      page.off('requestfinished', done);
+      page.off('requestfailed', done);
+      resolve();
+    };
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+  }).then(() => framesDrawn(page));
+}
+
+// Counts the page's requests from now on: `idle()` resolves once none is in flight and the
+// page has drawn what their answers set off.
+export function watchRequests(page: Page): {
+  answered: (pattern: RegExp) => number;
+  idle: () => Promise<void>;
+} {
+  const open = new Set<Request>();
+  const done: string[] = [];
+  page.on('request', (request) => open.add(request));
+  const finish = (request: Request) => {
+    open.delete(request);
+    done.push(new URL(request.url()).pathname);
+  };
+  page.on('requestfinished', finish);
+  page.on('requestfailed', finish);
+  return {
+    answered: (pattern) => done.filter((path) => pattern.test(path)).length,
+    idle: async () => {
+      await pollUntil(
+        async () => open.size,
+        (size) => size === 0,
+      );
+      await framesDrawn(page);
+    },
+  };
 }
 
 export function seenTestIds(page: Page): Promise<string[]> {

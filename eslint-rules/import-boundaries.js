@@ -1,6 +1,8 @@
 // Keeps the app's layers apart: a module may not import from a folder that its own
 // folder must not depend on. Each boundary names the folders it covers (`from`), the
-// folders they may not reach (`to`), and folders that are exempt from it (`except`).
+// folders they may not reach (`to`), and folders or modules that are exempt from it
+// (`except`; a module is named without its extension, which also covers its test). A
+// boundary with `typesOnly` lets type-only imports through: they vanish from the bundle.
 // Paths are relative to the project root.
 const path = require('node:path');
 
@@ -12,6 +14,11 @@ function toPosix(file) {
 
 function within(file, folder) {
   return file === folder || file.startsWith(`${folder}/`);
+}
+
+// A folder, or a module named without its extension (`Row` covers `Row.tsx`, `Row.test.tsx`).
+function covers(file, entry) {
+  return within(file, entry) || file.startsWith(`${entry}.`);
 }
 
 // The project-relative target of an import, or null for a package.
@@ -30,10 +37,11 @@ function resolveTarget(specifier, importer, root) {
   return null;
 }
 
-function crossing(boundaries, importer, target) {
+function crossing(boundaries, importer, target, typeOnly) {
   for (const boundary of boundaries) {
+    if (typeOnly && boundary.typesOnly) continue;
     if (!boundary.from.some((folder) => within(importer, folder))) continue;
-    if ((boundary.except ?? []).some((folder) => within(importer, folder))) continue;
+    if ((boundary.except ?? []).some((entry) => covers(importer, entry))) continue;
     const folder = boundary.to.find((to) => within(target, to));
     if (folder === undefined) continue;
     return { folder, boundary };
@@ -60,6 +68,7 @@ module.exports = {
                 from: folderList,
                 to: folderList,
                 except: folderList,
+                typesOnly: { type: 'boolean' },
                 reason: { type: 'string' },
               },
               required: ['from', 'to'],
@@ -82,11 +91,11 @@ module.exports = {
     const importer = toPosix(path.relative(root, filename));
     if (importer.startsWith('..')) return {};
 
-    function check(node, source) {
+    function check(node, source, typeOnly = false) {
       if (!source || source.type !== 'Literal' || typeof source.value !== 'string') return;
       const target = resolveTarget(source.value, filename, root);
       if (target === null) return;
-      const found = crossing(options.boundaries, importer, target);
+      const found = crossing(options.boundaries, importer, target, typeOnly);
       if (found === null) return;
       context.report({
         node: source,
@@ -110,12 +119,20 @@ module.exports = {
       );
     }
 
+    // `import type { A }`, or `import { type A, type B }`: nothing of the module is loaded.
+    function onlyTypes(kind, specifiers, specifierKind) {
+      if (kind === 'type') return true;
+      return specifiers.length > 0 && specifiers.every((s) => s[specifierKind] === 'type');
+    }
+
     return {
-      ImportDeclaration: (node) => check(node, node.source),
-      ExportNamedDeclaration: (node) => check(node, node.source),
-      ExportAllDeclaration: (node) => check(node, node.source),
+      ImportDeclaration: (node) =>
+        check(node, node.source, onlyTypes(node.importKind, node.specifiers, 'importKind')),
+      ExportNamedDeclaration: (node) =>
+        check(node, node.source, onlyTypes(node.exportKind, node.specifiers, 'exportKind')),
+      ExportAllDeclaration: (node) => check(node, node.source, node.exportKind === 'type'),
       ImportExpression: (node) => check(node, node.source),
-      TSImportType: (node) => check(node, node.argument?.literal ?? node.argument),
+      TSImportType: (node) => check(node, node.argument?.literal ?? node.argument, true),
       CallExpression(node) {
         if (isModuleCall(node.callee)) check(node, node.arguments[0]);
       },

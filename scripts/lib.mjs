@@ -1,5 +1,5 @@
 // Shared steps of the demo and test commands.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import {
   accessSync,
   constants,
@@ -17,6 +17,25 @@ export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname)
 export function run(command, args, options = {}) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });
   return result.status ?? 1;
+}
+
+// Runs beside other steps: the output is kept and handed back whole with the status, so
+// steps that run at the same time do not interleave their lines.
+export function runQuietly(command, args, options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      ...options,
+    });
+    let output = '';
+    for (const stream of [child.stdout, child.stderr]) {
+      stream.setEncoding('utf8');
+      stream.on('data', (text) => (output += text));
+    }
+    child.on('error', (error) => resolve({ status: 1, output: String(error) }));
+    child.on('close', (status) => resolve({ status: status ?? 1, output }));
+  });
 }
 
 // npm ci only when node_modules is missing or older than the lockfile.
@@ -83,8 +102,9 @@ export function ensureChromium() {
 
 // Metro keeps its cache under the temporary folder; one folder per checkout, so two
 // checkouts on one machine never take each other's cached modules or asset hashes.
-function offlineExport() {
-  const buildTmp = path.join(root, 'node_modules', '.cache', 'build-tmp');
+// One folder per platform as well, so builds for two platforms can run at the same time.
+function offlineExport(platform) {
+  const buildTmp = path.join(root, 'node_modules', '.cache', 'build-tmp', platform);
   mkdirSync(buildTmp, { recursive: true });
   return { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: buildTmp };
 }
@@ -100,37 +120,40 @@ function treeShakingEnv(on) {
   return { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: value, EXPO_UNSTABLE_TREE_SHAKING: value };
 }
 
-export function buildWeb({
-  outputDir = 'dist',
-  sourceMaps = false,
-  treeShaking = TREE_SHAKING,
-  announce = true,
-  ...options
-} = {}) {
-  if (announce) console.log('Building the web app…');
+function webBuild({ outputDir = 'dist', sourceMaps = false, treeShaking = TREE_SHAKING } = {}) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
   if (sourceMaps) args.push('--source-maps');
-  return run('npx', args, {
-    ...options,
-    env: {
-      ...process.env,
-      ...offlineExport(),
-      // The stand-in backend serves the build and the API from one origin.
-      EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL ?? '/api',
-      ...treeShakingEnv(treeShaking),
-    },
-  });
+  const env = {
+    ...process.env,
+    ...offlineExport('web'),
+    // The stand-in backend serves the build and the API from one origin.
+    EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL ?? '/api',
+    ...treeShakingEnv(treeShaking),
+  };
+  return { args, env };
+}
+
+export function buildWeb({ outputDir, sourceMaps, treeShaking, announce = true, ...options } = {}) {
+  if (announce) console.log('Building the web app…');
+  const { args, env } = webBuild({ outputDir, sourceMaps, treeShaking });
+  return run('npx', args, { ...options, env });
+}
+
+// The web build beside other steps (see runQuietly), with at most `maxWorkers` bundler tasks.
+export function buildWebQuietly({ maxWorkers } = {}) {
+  const { args, env } = webBuild();
+  if (maxWorkers) args.push('--max-workers', String(maxWorkers));
+  return runQuietly('npx', args, { env });
 }
 
 // The phone's Hermes bundle, built to see that every import resolves for that platform;
 // it is not run here, and the output is thrown away.
-export function buildPhoneBundle(platform) {
-  console.log(`Building the ${platform} bundle…`);
+export async function buildPhoneBundle(platform, { maxWorkers } = {}) {
   const output = mkdtempSync(path.join(tmpdir(), `quelly-${platform}-`));
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', output];
+  if (maxWorkers) args.push('--max-workers', String(maxWorkers));
   try {
-    return run('npx', ['expo', 'export', '--platform', platform, '--output-dir', output], {
-      env: { ...process.env, ...offlineExport() },
-    });
+    return await runQuietly('npx', args, { env: { ...process.env, ...offlineExport(platform) } });
   } finally {
     rmSync(output, { recursive: true, force: true });
   }

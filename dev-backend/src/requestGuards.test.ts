@@ -1,17 +1,9 @@
 import { request as httpRequest } from 'node:http';
 
-import { type RunningTestServer, startTestServer } from './app';
-import { APP_HEADERS, apiClient } from './testing/testClient';
+import { APP_HEADERS, standInForFile } from './testing/testClient';
 
-let server: RunningTestServer;
-let api: ReturnType<typeof apiClient>;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  api = apiClient(server);
-});
-afterEach(() => server.control.clear());
-afterAll(() => server.close());
+const standIn = standInForFile();
+afterEach(() => standIn.server.control.clear());
 
 // fetch will not send a Host header of our choosing, so these go through node:http.
 function rawRequest(options: {
@@ -24,7 +16,7 @@ function rawRequest(options: {
     const req = httpRequest(
       {
         host: '127.0.0.1',
-        port: server.port,
+        port: standIn.server.port,
         method: options.method ?? 'GET',
         path: options.path,
         headers: options.headers,
@@ -47,16 +39,16 @@ const messagesBody = { messages: [expect.any(String)] };
 
 describe('the Host header', () => {
   it.each([
-    ['127.0.0.1 with its port', 200, () => `127.0.0.1:${server.port}`],
-    ['localhost with its port', 200, () => `localhost:${server.port}`],
+    ['127.0.0.1 with its port', 200, () => `127.0.0.1:${standIn.server.port}`],
+    ['localhost with its port', 200, () => `localhost:${standIn.server.port}`],
     ['localhost without a port', 200, () => 'localhost'],
-    ['a rebound public name', 421, () => `evil.example:${server.port}`],
-    ['a loopback name on another port', 421, () => `127.0.0.1:${server.port + 1}`],
+    ['a rebound public name', 421, () => `evil.example:${standIn.server.port}`],
+    ['a loopback name on another port', 421, () => `127.0.0.1:${standIn.server.port + 1}`],
     ['a name with a path in it', 421, () => 'localhost/x'],
-    ['a name that begins with a loopback name', 421, () => `localhost.evil:${server.port}`],
+    ['a name that begins with a loopback name', 421, () => `localhost.evil:${standIn.server.port}`],
     ['the same without a port', 421, () => 'localhost.evil'],
     ['a name that begins with the loopback address', 421, () => `127.0.0.1.evil.example`],
-    ['a loopback name with a user part', 421, () => `evil@localhost:${server.port}`],
+    ['a loopback name with a user part', 421, () => `evil@localhost:${standIn.server.port}`],
   ])('%s answers %i', async (_case, status, host) => {
     const answer = await rawRequest({ path: '/api/global_config', headers: { Host: host() } });
     expect(answer.status).toBe(status);
@@ -64,7 +56,7 @@ describe('the Host header', () => {
   });
 
   it('never reaches the picture addresses, which name the host the client used', async () => {
-    const { token } = await api.signInAsGuest();
+    const { token } = await standIn.api.signInAsGuest();
     const answer = await rawRequest({
       path: '/api/chats',
       headers: { Host: 'evil.example', Authorization: `Bearer ${token}` },
@@ -76,7 +68,7 @@ describe('the Host header', () => {
 
 describe('write bodies', () => {
   const guests = () =>
-    server.control
+    standIn.server.control
       .requests()
       .filter((entry) => entry.path === '/api/authentication/register_without_email');
 
@@ -100,7 +92,7 @@ describe('write bodies', () => {
   });
 
   it('a JSON write with a charset is taken', async () => {
-    const answer = await api.call('POST', 'authentication/register_without_email', {
+    const answer = await standIn.api.call('POST', 'authentication/register_without_email', {
       body: { analytics_id: 'x' },
       headers: { 'Content-Type': 'application/json; charset=utf-8' },
     });
@@ -108,7 +100,7 @@ describe('write bodies', () => {
   });
 
   it('a body over the limit answers 413, not "not valid JSON"', async () => {
-    const answer = await api.call('POST', 'authentication/auth_via_email', {
+    const answer = await standIn.api.call('POST', 'authentication/auth_via_email', {
       body: { email: 'a@example.com', password: 'x'.repeat(200_000) },
     });
     expect(answer).toMatchObject({ status: 413, body: messagesBody });
@@ -121,7 +113,7 @@ describe('the test-control routes', () => {
     rawRequest({
       method,
       path: `/__test/${path}`,
-      headers: { ...APP_HEADERS, Host: `127.0.0.1:${server.port}` },
+      headers: { ...APP_HEADERS, Host: `127.0.0.1:${standIn.server.port}` },
       body,
     });
 

@@ -1,11 +1,12 @@
 import { crashReporter } from 'src/platform/crashReporter';
 import type { NetworkStatus } from 'src/platform/networkStatus';
-import { logError } from 'src/Utils/logError';
+import { expectLogError } from 'src/testing/expectErrors';
 import { TokenStorage } from 'src/Utils/TokenStorage';
 import { BaseStrings } from 'src/WhiteLabel/Base/Strings';
 
 import {
   APIError,
+  DefaultFetchConfig,
   fetchInternal,
   fetchInternalAuthorized,
   getConfig,
@@ -17,8 +18,6 @@ import {
 } from './APIClient';
 import { AuthAPI, ChatsAPI } from './index';
 import { startStandInBackend } from './testing/standInBackend';
-
-jest.mock('src/Utils/logError');
 
 const networkListeners: ((status: NetworkStatus) => void)[] = [];
 
@@ -246,23 +245,31 @@ describe('failures without an answer', () => {
   });
 
   test('a backend that never answers resolves with the time-out text once the budget is spent', async () => {
-    server().control.setFault('GET cards', { hang: true });
-    const startedAt = Date.now();
+    // The page's own clock, not the wall's: the budget is the client's usual minute.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      server().control.setFault('GET cards', { hang: true });
+      let result: Awaited<ReturnType<typeof fetchInternal>> | undefined;
+      const pending = fetchInternal('cards', { method: 'GET' }, RepeatableRequest).then(
+        (answer) => (result = answer),
+      );
+      while (attempts() === 0) await new Promise((resolve) => setImmediate(resolve));
 
-    const result = await fetchInternal(
-      'cards',
-      { method: 'GET' },
-      { ...RepeatableRequest, timeout: 0.3 },
-    );
+      await jest.advanceTimersByTimeAsync(DefaultFetchConfig.timeout * 1000 - 1);
+      expect(result).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      await pending;
 
-    expect(Date.now() - startedAt).toBeGreaterThanOrEqual(280);
-    expect(result.error?.message).toBe(BaseStrings.Errors.RequestTimedOut);
-    expect(isAPIError(result.error)).toBe(false);
-    // The repeats after the time-out fail at once, without reaching the server.
-    expect(attempts()).toBe(1);
-    expect(reports()).toEqual([
-      expect.objectContaining({ fingerprint: ['cards', BaseStrings.Errors.RequestTimedOut] }),
-    ]);
+      expect(result?.error?.message).toBe(BaseStrings.Errors.RequestTimedOut);
+      expect(isAPIError(result?.error)).toBe(false);
+      // The repeats after the time-out fail at once, without reaching the server.
+      expect(attempts()).toBe(1);
+      expect(reports()).toEqual([
+        expect.objectContaining({ fingerprint: ['cards', BaseStrings.Errors.RequestTimedOut] }),
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('the time-out is one budget for all attempts', async () => {
@@ -305,6 +312,7 @@ describe('failures without an answer', () => {
 describe('one call', () => {
   test('never rejects when reading the stored token fails, and sends nothing', async () => {
     jest.spyOn(TokenStorage, 'get').mockRejectedValue(new Error('keychain locked'));
+    const logError = expectLogError('keychain locked');
 
     const result = await ChatsAPI.loadChats();
 

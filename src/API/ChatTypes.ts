@@ -17,6 +17,13 @@ export enum ChatMessageRenderableUserID {
 }
 
 /** The form the slice keeps and the chat view renders. */
+export const ChatMessageFrom = {
+  user: 'user',
+  bot: 'bot',
+  system: 'system',
+} as const;
+export type ChatMessageFrom = (typeof ChatMessageFrom)[keyof typeof ChatMessageFrom];
+
 export type ChatMessageRenderable = {
   /** The id at conversion; fixed, so the message keeps its place in the sorted list. */
   _id: number;

@@ -1,14 +1,12 @@
 import type { LoggedRequest } from 'dev-backend/src/app';
 import { defined } from 'src/testing/defined';
-import { logError } from 'src/Utils/logError';
+import { expectLogError } from 'src/testing/expectErrors';
 import { TokenStorage } from 'src/Utils/TokenStorage';
 import { AppConfig } from 'src/WhiteLabel/Quelly/Config';
 
 import type { APIResult } from './APIClient';
 import { AppRatingAPI, AuthAPI, ChatsAPI, GlobalConfigAPI, MatchCardsAPI } from './index';
 import { startStandInBackend } from './testing/standInBackend';
-
-jest.mock('src/Utils/logError');
 
 const UUID_V1 = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const analyticsID = expect.stringMatching(UUID_V1);
@@ -386,6 +384,7 @@ test.each([
   ['a reset token of "."', () => AuthAPI.resetPassword('pa55word', '.')],
   ['an empty user id', () => AuthAPI.deleteUser('')],
 ])('%s is refused without a request', async (_name, run) => {
+  const logError = expectLogError(/^Invalid request path/);
   const result = await run();
   expect(result.error?.message).toMatch(/^Invalid request path/);
   expect(result.error?.message).not.toContain('..');

@@ -3,14 +3,12 @@ import { call, delay, put, select, take } from 'redux-saga/effects';
 
 import type { APIResult } from 'src/API/APIClient';
 import { defined } from 'src/testing/defined';
-import { logError } from 'src/Utils/logError';
+import { expectLogError } from 'src/testing/expectErrors';
 
 import { AppReducers } from './AppReducer';
 import { callAPI } from './callAPI';
 import { createAppStore } from './createAppStore';
 import { everyAction, latestAction, takeRoutes } from './sagaHelpers';
-
-jest.mock('src/Utils/logError');
 
 const logOut = { type: 'LOG_OUT_SUCCEEDED' };
 
@@ -43,8 +41,6 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const okResult = (json: unknown): APIResult => ({
   response: { status: 200, headers: new Headers(), json },
 });
-
-beforeEach(() => jest.mocked(logError).mockClear());
 
 describe('log-out', () => {
   test('rebuilds every slice and restarts the sagas, each time it happens', () => {
@@ -173,6 +169,7 @@ describe('ordering', () => {
 
 describe('confinement of failures', () => {
   test('a throwing handler is reported and stops neither its watcher nor other sagas', () => {
+    const logError = expectLogError(/handler broke/);
     const handled: string[] = [];
     function* failingSaga() {
       yield takeRoutes([
@@ -204,7 +201,7 @@ describe('confinement of failures', () => {
     expect(handled).toEqual(['explode', 'ping', 'explode']);
     expect(store.getState().probe.count).toBe(1);
     expect(sagaTask.isRunning()).toBe(true);
-    expect(jest.mocked(logError).mock.calls.map(([error]) => (error as Error).message)).toEqual([
+    expect(logError.mock.calls.map(([error]) => (error as Error).message)).toEqual([
       'handler broke',
       'latest handler broke',
       'handler broke',
@@ -212,6 +209,7 @@ describe('confinement of failures', () => {
   });
 
   test('a rejected call inside a handler is confined the same way', async () => {
+    const logError = expectLogError('storage failed');
     function* probeSaga() {
       yield takeRoutes([
         everyAction('PROBE_REJECT', function* () {
@@ -233,6 +231,7 @@ describe('confinement of failures', () => {
   });
 
   test('a feature saga failing outside any handler leaves the other features running', () => {
+    const logError = expectLogError('feature broke');
     let brokenStarts = 0;
     function* brokenSaga(): Generator {
       brokenStarts += 1;
@@ -280,7 +279,7 @@ describe('confinement of failures', () => {
     pending[0].resolve(okResult('first'));
     await flush();
 
+    // Without a report: an undeclared one fails the test.
     expect(store.getState().probe.loaded).toEqual(['second']);
-    expect(logError).not.toHaveBeenCalled();
   });
 });

@@ -1,13 +1,11 @@
 import type { UnknownAction } from 'redux';
 import { call, put, take } from 'redux-saga/effects';
 
-import { logError } from 'src/Utils/logError';
+import { expectLogError } from 'src/testing/expectErrors';
 
 import { AppReducers } from './AppReducer';
 import { createAppStore } from './createAppStore';
 import { everyAction, latestAction, ofType, takeRoutes } from './sagaHelpers';
-
-jest.mock('src/Utils/logError');
 
 type ProbeState = { done: string[] };
 
@@ -33,8 +31,6 @@ function releasable() {
   };
   return { handler, releaseAll };
 }
-
-beforeEach(() => jest.mocked(logError).mockClear());
 
 describe('takeRoutes', () => {
   test('a latest route cancels only its own older handler; an every route runs each one', async () => {
@@ -69,6 +65,7 @@ describe('takeRoutes', () => {
   });
 
   test('a throwing handler is reported and its watcher goes on routing', () => {
+    const logError = expectLogError('handler broke');
     const handled: string[] = [];
     function* probeSaga() {
       yield takeRoutes([

@@ -4,7 +4,7 @@ import type { Store } from 'redux';
 
 import { startStandInBackend } from 'src/API/testing/standInBackend';
 import { defined } from 'src/testing/defined';
-import * as LogErrorModule from 'src/Utils/logError';
+import { expectLogError } from 'src/testing/expectErrors';
 
 import type { AppState } from './AppReducer';
 import { ChatsActions as C } from './Chats/ChatsActions';
@@ -20,12 +20,10 @@ jest.mock('src/platform/secureStore', () => require('./Auth/testing/memorySecure
 jest.setTimeout(15_000);
 
 const server = startStandInBackend();
-let logError: jest.SpyInstance;
 
 beforeEach(() => {
   // Debug builds print every analytics event of the sign-in.
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  logError = jest.spyOn(LogErrorModule, 'logError').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -159,7 +157,7 @@ const cases: ListCase[] = [
 describe.each(cases)('a list of $list with malformed entries', (row) => {
   test('keeps the good entry, leaves out the others and reports them without content', async () => {
     const { store, chatID } = await signedInStore();
-    logError.mockClear();
+    const logError = expectLogError();
     server().control.setFault(row.route, { status: 200, json: row.answer });
 
     await row.act(store, chatID);
@@ -274,7 +272,7 @@ const repeatedCases: (ListCase & { positions: number[] })[] = [
 describe.each(repeatedCases)('a list of $list with a repeated id', (row) => {
   test('keeps the first entry of each id and reports the others by position only', async () => {
     const { store, chatID } = await signedInStore();
-    logError.mockClear();
+    const logError = expectLogError();
     server().control.setFault(row.route, { status: 200, json: row.answer });
 
     await row.act(store, chatID);
@@ -295,7 +293,7 @@ describe.each(repeatedCases)('a list of $list with a repeated id', (row) => {
 
 test('a list with both malformed entries and a repeated id reports each by its own position', async () => {
   const { store } = await signedInStore();
-  logError.mockClear();
+  const logError = expectLogError();
   server().control.setFault('GET chats', {
     status: 200,
     json: [null, goodChat, PRIVATE, { ...goodChat, unread: false }, secondChat],
@@ -312,6 +310,7 @@ test('a list with both malformed entries and a repeated id reports each by its o
 
 test('after a page with a message without a numeric id, a refused reply is still taken back', async () => {
   const { store, chatID } = await signedInStore();
+  expectLogError('Malformed entries left out of a list from the backend');
   server().control.setFault('GET chats/*/messages', {
     status: 200,
     json: { messages: [{ ...botMessage(50), id: 'fifty' }, botMessage(49)] },
@@ -329,7 +328,7 @@ test('after a page with a message without a numeric id, a refused reply is still
 
 test('a reply answer whose userMessage id is not a number takes the message back, reported', async () => {
   const { store, chatID } = await signedInStore();
-  logError.mockClear();
+  const logError = expectLogError();
   server().control.setFault('POST chats/*/reply', {
     status: 200,
     json: { chat: goodChat, messages: [goodMessage], userMessage: { id: '7000' } },

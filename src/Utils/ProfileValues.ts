@@ -1,7 +1,7 @@
-import type { SelectionTag } from 'src/core/Components/TagSelectionView';
 import { BaseStrings } from 'src/WhiteLabel/Base/Strings';
 import { AppStrings } from 'src/WhiteLabel/Quelly/Strings';
 
+import type { SelectionTag } from './SelectionTag';
 import { ZodiacSignId } from './ZodiacSignId';
 
 export const GenderValue = {

@@ -1,15 +1,10 @@
 import { defined } from 'src/testing/defined';
+import { expectLogError } from 'src/testing/expectErrors';
 
-import { logError } from './logError';
 import { unwrapUndefined } from './unwrapUndefined';
 
-jest.mock('./logError', () => ({ logError: jest.fn() }));
-
-const mockedLogError = jest.mocked(logError);
-
-beforeEach(() => mockedLogError.mockClear());
-
 describe('unwrapUndefined', () => {
+  // Nothing is reported: an undeclared report fails the test.
   it.each([
     ['zero', 0],
     ['an empty text', ''],
@@ -18,13 +13,13 @@ describe('unwrapUndefined', () => {
     ['a record', { id: 1 }],
   ])('returns %s unchanged without reporting', (_label, value) => {
     expect(unwrapUndefined(value)).toBe(value);
-    expect(mockedLogError).not.toHaveBeenCalled();
   });
 
   it('reports undefined and still returns it', () => {
+    const logError = expectLogError('Called unwrapUndefined with undefined value.');
     expect(unwrapUndefined(undefined)).toBeUndefined();
-    expect(mockedLogError).toHaveBeenCalledTimes(1);
-    const [error] = defined(mockedLogError.mock.calls[0]);
+    expect(logError).toHaveBeenCalledTimes(1);
+    const [error] = defined(logError.mock.calls[0]);
     expect((error as Error).message).toBe('Called unwrapUndefined with undefined value.');
   });
 });

@@ -1,32 +1,32 @@
 import jwt from 'jsonwebtoken';
 
-import { type RunningTestServer, startTestServer } from '../app';
-import { apiClient, decodePayload } from '../testing/testClient';
+import { standInForFile, decodePayload } from '../testing/testClient';
 
 const SECRET = 'test-secret-for-auth-routes';
-let server: RunningTestServer;
-let api: ReturnType<typeof apiClient>;
-
-beforeAll(async () => {
-  server = await startTestServer({ jwtSecret: SECRET });
-  api = apiClient(server);
-});
-afterAll(() => server.close());
+const standIn = standInForFile({ jwtSecret: SECRET });
 
 type TokenAnswer = { token: string; isNewUser?: boolean };
 type Messages = { messages: string[] };
 
 async function register(email: string, password = 'secret123') {
-  return api.call<TokenAnswer & Messages>('POST', 'authentication/register_with_email_and_pass', {
-    body: { user: { analytics_id: 'a-1', email, password } },
-  });
+  return standIn.api.call<TokenAnswer & Messages>(
+    'POST',
+    'authentication/register_with_email_and_pass',
+    {
+      body: { user: { analytics_id: 'a-1', email, password } },
+    },
+  );
 }
 
 describe('guest sign-in', () => {
   it('answers a signed token whose payload is a fresh guest', async () => {
-    const answer = await api.call<TokenAnswer>('POST', 'authentication/register_without_email', {
-      body: { analytics_id: 'guest-analytics' },
-    });
+    const answer = await standIn.api.call<TokenAnswer>(
+      'POST',
+      'authentication/register_without_email',
+      {
+        body: { analytics_id: 'guest-analytics' },
+      },
+    );
 
     expect(answer.status).toBe(200);
     expect(answer.body.isNewUser).toBe(true);
@@ -44,8 +44,8 @@ describe('guest sign-in', () => {
   });
 
   it('gives every guest an account of their own', async () => {
-    const first = await api.signInAsGuest();
-    const second = await api.signInAsGuest();
+    const first = await standIn.api.signInAsGuest();
+    const second = await standIn.api.signInAsGuest();
     expect(first.user.id).not.toBe(second.user.id);
   });
 });
@@ -59,14 +59,14 @@ describe('e-mail accounts', () => {
       isGuest: false,
     });
 
-    const good = await api.call<TokenAnswer>('POST', 'authentication/auth_via_email', {
+    const good = await standIn.api.call<TokenAnswer>('POST', 'authentication/auth_via_email', {
       body: { email: 'anna@example.com', password: 'secret123' },
     });
     expect(good.status).toBe(200);
     expect(good.body.isNewUser).toBe(false);
     expect(decodePayload(good.body.token).id).toBe(decodePayload(registered.body.token).id);
 
-    const bad = await api.call<Messages>('POST', 'authentication/auth_via_email', {
+    const bad = await standIn.api.call<Messages>('POST', 'authentication/auth_via_email', {
       body: { email: 'anna@example.com', password: 'wrong-password' },
     });
     expect(bad.status).toBe(400);
@@ -78,7 +78,9 @@ describe('e-mail accounts', () => {
     ['an empty address', { email: '', password: 'secret123' }],
     ['no password', { email: 'anna@example.com' }],
   ])('refuses a sign-in with %s with 400 and a message', async (_case, body) => {
-    const answer = await api.call<Messages>('POST', 'authentication/auth_via_email', { body });
+    const answer = await standIn.api.call<Messages>('POST', 'authentication/auth_via_email', {
+      body,
+    });
     expect(answer.status).toBe(400);
     expect(answer.body.messages[0]).toEqual(expect.any(String));
   });
@@ -109,7 +111,7 @@ describe('e-mail accounts', () => {
       const answer = await register(email, password);
       expect(answer.status).toBe(400);
       expect(answer.body.messages).toHaveLength(1);
-      const login = await api.call('POST', 'authentication/auth_via_email', {
+      const login = await standIn.api.call('POST', 'authentication/auth_via_email', {
         body: { email, password },
       });
       expect(login.status).toBe(400);
@@ -132,10 +134,10 @@ describe('e-mail accounts', () => {
 
   it('refuses an analytics id of 20 KB before making any account', async () => {
     const answers = await Promise.all([
-      api.call<Messages>('POST', 'authentication/register_without_email', {
+      standIn.api.call<Messages>('POST', 'authentication/register_without_email', {
         body: { analytics_id: 'a'.repeat(20_000) },
       }),
-      api.call<Messages>('POST', 'authentication/register_with_email_and_pass', {
+      standIn.api.call<Messages>('POST', 'authentication/register_with_email_and_pass', {
         body: {
           user: {
             analytics_id: 'a\n'.repeat(10),
@@ -146,7 +148,7 @@ describe('e-mail accounts', () => {
       }),
     ]);
     expect(answers.map((answer) => answer.status)).toEqual([400, 400]);
-    const login = await api.call('POST', 'authentication/auth_via_email', {
+    const login = await standIn.api.call('POST', 'authentication/auth_via_email', {
       body: { email: 'analytics@example.com', password: 'secret123' },
     });
     expect(login.status).toBe(400);
@@ -155,8 +157,8 @@ describe('e-mail accounts', () => {
 
 describe('token check', () => {
   it('renews a valid token', async () => {
-    const { token, user } = await api.signInAsGuest();
-    const answer = await api.call<TokenAnswer>('POST', 'authentication/validate_token', {
+    const { token, user } = await standIn.api.signInAsGuest();
+    const answer = await standIn.api.call<TokenAnswer>('POST', 'authentication/validate_token', {
       body: { token },
     });
     expect(answer.status).toBe(200);
@@ -170,7 +172,7 @@ describe('token check', () => {
     ['an expired token', jwt.sign({ id: 1, exp: 1 }, SECRET)],
     ['nothing', undefined],
   ])('answers 401 with a message for %s', async (_case, token) => {
-    const answer = await api.call<Messages>('POST', 'authentication/validate_token', {
+    const answer = await standIn.api.call<Messages>('POST', 'authentication/validate_token', {
       body: { token },
     });
     expect(answer.status).toBe(401);
@@ -180,8 +182,8 @@ describe('token check', () => {
 
 describe('linking an e-mail log-in to a guest', () => {
   it('turns the guest into an e-mail user who can then sign in', async () => {
-    const { token, user } = await api.signInAsGuest();
-    const linked = await api.call<TokenAnswer>('POST', 'authentication/link_provider', {
+    const { token, user } = await standIn.api.signInAsGuest();
+    const linked = await standIn.api.call<TokenAnswer>('POST', 'authentication/link_provider', {
       token,
       body: { provider: 'email', email: 'linked@example.com', password: 'secret123' },
     });
@@ -192,7 +194,7 @@ describe('linking an e-mail log-in to a guest', () => {
       email: 'linked@example.com',
     });
 
-    const login = await api.call<TokenAnswer>('POST', 'authentication/auth_via_email', {
+    const login = await standIn.api.call<TokenAnswer>('POST', 'authentication/auth_via_email', {
       body: { email: 'linked@example.com', password: 'secret123' },
     });
     expect(decodePayload(login.body.token).id).toBe(user.id);
@@ -200,23 +202,23 @@ describe('linking an e-mail log-in to a guest', () => {
 
   it('refuses an address that belongs to someone else with 409 and keeps the guest', async () => {
     await register('owner@example.com');
-    const { token } = await api.signInAsGuest();
-    const answer = await api.call<Messages>('POST', 'authentication/link_provider', {
+    const { token } = await standIn.api.signInAsGuest();
+    const answer = await standIn.api.call<Messages>('POST', 'authentication/link_provider', {
       token,
       body: { provider: 'email', email: 'owner@example.com', password: 'secret123' },
     });
     expect(answer.status).toBe(409);
     expect(answer.body.messages).toHaveLength(1);
 
-    const check = await api.call<TokenAnswer>('POST', 'authentication/validate_token', {
+    const check = await standIn.api.call<TokenAnswer>('POST', 'authentication/validate_token', {
       body: { token },
     });
     expect(decodePayload(check.body.token)).toMatchObject({ isGuest: true, email: null });
   });
 
   it('refuses an address of 20 KB with 400 and keeps the guest', async () => {
-    const { token } = await api.signInAsGuest();
-    const answer = await api.call<Messages>('POST', 'authentication/link_provider', {
+    const { token } = await standIn.api.signInAsGuest();
+    const answer = await standIn.api.call<Messages>('POST', 'authentication/link_provider', {
       token,
       body: {
         provider: 'email',
@@ -225,18 +227,18 @@ describe('linking an e-mail log-in to a guest', () => {
       },
     });
     expect(answer.status).toBe(400);
-    const check = await api.call<TokenAnswer>('POST', 'authentication/validate_token', {
+    const check = await standIn.api.call<TokenAnswer>('POST', 'authentication/validate_token', {
       body: { token },
     });
     expect(decodePayload(check.body.token)).toMatchObject({ isGuest: true, email: null });
   });
 
   it('links one of two addresses sent at the same moment and refuses the other', async () => {
-    const { token, user } = await api.signInAsGuest();
+    const { token, user } = await standIn.api.signInAsGuest();
     const emails = ['race-one@example.com', 'race-two@example.com'];
     const answers = await Promise.all(
       emails.map((email) =>
-        api.call<TokenAnswer & Messages>('POST', 'authentication/link_provider', {
+        standIn.api.call<TokenAnswer & Messages>('POST', 'authentication/link_provider', {
           token,
           body: { provider: 'email', email, password: 'secret123' },
         }),
@@ -249,7 +251,7 @@ describe('linking an e-mail log-in to a guest', () => {
 
     const logins = await Promise.all(
       emails.map((email) =>
-        api.call<TokenAnswer>('POST', 'authentication/auth_via_email', {
+        standIn.api.call<TokenAnswer>('POST', 'authentication/auth_via_email', {
           body: { email, password: 'secret123' },
         }),
       ),
@@ -267,7 +269,7 @@ describe('linking an e-mail log-in to a guest', () => {
   });
 
   it('needs a bearer token', async () => {
-    const answer = await api.call<Messages>('POST', 'authentication/link_provider', {
+    const answer = await standIn.api.call<Messages>('POST', 'authentication/link_provider', {
       body: { provider: 'email', email: 'x@example.com', password: 'secret123' },
     });
     expect(answer.status).toBe(401);
@@ -282,12 +284,20 @@ describe('social sign-in', () => {
     ['apple', { user: 'apple-user-1', code: 'c', identity_token: 'opaque' }, null],
   ])('%s: the same sign-in finds the same user again', async (provider, authData, email) => {
     const body = { provider, auth_data: authData, user: { analytics_id: 'a' } };
-    const first = await api.call<TokenAnswer>('POST', 'authentication/login_with_provider', {
-      body,
-    });
-    const second = await api.call<TokenAnswer>('POST', 'authentication/login_with_provider', {
-      body,
-    });
+    const first = await standIn.api.call<TokenAnswer>(
+      'POST',
+      'authentication/login_with_provider',
+      {
+        body,
+      },
+    );
+    const second = await standIn.api.call<TokenAnswer>(
+      'POST',
+      'authentication/login_with_provider',
+      {
+        body,
+      },
+    );
 
     expect([first.body.isNewUser, second.body.isNewUser]).toEqual([true, false]);
     const user = decodePayload(first.body.token);
@@ -297,16 +307,20 @@ describe('social sign-in', () => {
 
   it('keeps no address that the identity token claims unless it is one', async () => {
     const claims = { sub: 'google-big-claim', email: `${'x'.repeat(20_000)}@example.com` };
-    const answer = await api.call<TokenAnswer>('POST', 'authentication/login_with_provider', {
-      body: { provider: 'google', auth_data: { id_token: jwt.sign(claims, 'whatever') } },
-    });
+    const answer = await standIn.api.call<TokenAnswer>(
+      'POST',
+      'authentication/login_with_provider',
+      {
+        body: { provider: 'google', auth_data: { id_token: jwt.sign(claims, 'whatever') } },
+      },
+    );
     expect(answer.status).toBe(200);
     expect(decodePayload(answer.body.token).email).toBeNull();
     expect(answer.body.token.length).toBeLessThan(2000);
   });
 
   it('refuses an unknown provider with 400', async () => {
-    const answer = await api.call<Messages>('POST', 'authentication/login_with_provider', {
+    const answer = await standIn.api.call<Messages>('POST', 'authentication/login_with_provider', {
       body: { provider: 'myspace', auth_data: { id_token: 'x' } },
     });
     expect(answer.status).toBe(400);
@@ -316,34 +330,40 @@ describe('social sign-in', () => {
 describe('password reset', () => {
   it('issues a token that validates, sets the new password once, then is spent', async () => {
     await register('reset@example.com', 'old-password');
-    const requested = await api.call('POST', 'auth/reset-password', {
+    const requested = await standIn.api.call('POST', 'auth/reset-password', {
       body: { email: 'reset@example.com' },
     });
     expect(requested.status).toBe(200);
-    const issued = server.control.lastPasswordReset();
+    const issued = standIn.server.control.lastPasswordReset();
     expect(issued?.email).toBe('reset@example.com');
     const resetToken = issued?.token ?? '';
 
-    const valid = await api.call<{ isValid: boolean }>('GET', `auth/reset-password/${resetToken}`);
+    const valid = await standIn.api.call<{ isValid: boolean }>(
+      'GET',
+      `auth/reset-password/${resetToken}`,
+    );
     expect(valid.body).toEqual({ isValid: true });
 
-    const set = await api.call('PUT', `auth/reset-password/${resetToken}`, {
+    const set = await standIn.api.call('PUT', `auth/reset-password/${resetToken}`, {
       body: { password: 'new-password' },
     });
     expect(set.status).toBe(200);
 
     const logins = await Promise.all(
       ['old-password', 'new-password'].map((password) =>
-        api.call('POST', 'authentication/auth_via_email', {
+        standIn.api.call('POST', 'authentication/auth_via_email', {
           body: { email: 'reset@example.com', password },
         }),
       ),
     );
     expect(logins.map((login) => login.status)).toEqual([400, 200]);
 
-    const spent = await api.call<{ isValid: boolean }>('GET', `auth/reset-password/${resetToken}`);
+    const spent = await standIn.api.call<{ isValid: boolean }>(
+      'GET',
+      `auth/reset-password/${resetToken}`,
+    );
     expect(spent.body).toEqual({ isValid: false });
-    const reused = await api.call<Messages>('PUT', `auth/reset-password/${resetToken}`, {
+    const reused = await standIn.api.call<Messages>('PUT', `auth/reset-password/${resetToken}`, {
       body: { password: 'third-password' },
     });
     expect(reused.status).toBe(400);
@@ -351,17 +371,19 @@ describe('password reset', () => {
   });
 
   async function resetToken(email: string): Promise<string> {
-    await api.call('POST', 'auth/reset-password', { body: { email } });
-    const issued = server.control.lastPasswordReset();
+    await standIn.api.call('POST', 'auth/reset-password', { body: { email } });
+    const issued = standIn.server.control.lastPasswordReset();
     if (!issued) throw new Error('no reset token issued');
     return issued.token;
   }
 
   const setPassword = (token: string, password: string) =>
-    api.call<Messages>('PUT', `auth/reset-password/${token}`, { body: { password } });
+    standIn.api.call<Messages>('PUT', `auth/reset-password/${token}`, { body: { password } });
 
   const logIn = (email: string, password: string) =>
-    api.call<TokenAnswer>('POST', 'authentication/auth_via_email', { body: { email, password } });
+    standIn.api.call<TokenAnswer>('POST', 'authentication/auth_via_email', {
+      body: { email, password },
+    });
 
   it('lets one of five uses of one token at the same moment through', async () => {
     await register('race-reset@example.com', 'old-password');
@@ -389,7 +411,7 @@ describe('password reset', () => {
     const links = { older, newer: await resetToken(email) };
 
     expect((await setPassword(links[used], 'new-password')).status).toBe(200);
-    const valid = await api.call<{ isValid: boolean }>(
+    const valid = await standIn.api.call<{ isValid: boolean }>(
       'GET',
       `auth/reset-password/${links[other]}`,
     );
@@ -403,22 +425,22 @@ describe('password reset', () => {
   it('ends every session issued before it, and only those', async () => {
     const registered = await register('sessions@example.com', 'old-password');
     const loggedIn = await logIn('sessions@example.com', 'old-password');
-    const guest = await api.signInAsGuest();
+    const guest = await standIn.api.signInAsGuest();
     const before = [registered.body.token, loggedIn.body.token];
     const token = await resetToken('sessions@example.com');
     expect((await setPassword(token, 'new-password')).status).toBe(200);
 
     for (const session of before) {
       const [chats, renewed] = await Promise.all([
-        api.call('GET', 'chats', { token: session }),
-        api.call('POST', 'authentication/validate_token', { body: { token: session } }),
+        standIn.api.call('GET', 'chats', { token: session }),
+        standIn.api.call('POST', 'authentication/validate_token', { body: { token: session } }),
       ]);
       expect([chats.status, renewed.status]).toEqual([401, 401]);
     }
     const after = await logIn('sessions@example.com', 'new-password');
     const [chats, guestChats] = await Promise.all([
-      api.call('GET', 'chats', { token: after.body.token }),
-      api.call('GET', 'chats', { token: guest.token }),
+      standIn.api.call('GET', 'chats', { token: after.body.token }),
+      standIn.api.call('GET', 'chats', { token: guest.token }),
     ]);
     expect([chats.status, guestChats.status]).toEqual([200, 200]);
   });
@@ -427,22 +449,25 @@ describe('password reset', () => {
     const registered = await register('short-reset@example.com', 'old-password');
     const token = await resetToken('short-reset@example.com');
     expect((await setPassword(token, '123')).status).toBe(400);
-    const chats = await api.call('GET', 'chats', { token: registered.body.token });
+    const chats = await standIn.api.call('GET', 'chats', { token: registered.body.token });
     expect(chats.status).toBe(200);
     expect((await setPassword(token, 'new-password')).status).toBe(200);
   });
 
   it('answers 200 for an unknown address without issuing anything', async () => {
-    server.control.clear();
-    const answer = await api.call('POST', 'auth/reset-password', {
+    standIn.server.control.clear();
+    const answer = await standIn.api.call('POST', 'auth/reset-password', {
       body: { email: 'stranger@example.com' },
     });
     expect(answer.status).toBe(200);
-    expect(server.control.lastPasswordReset()).toBeNull();
+    expect(standIn.server.control.lastPasswordReset()).toBeNull();
   });
 
   it('says a token it never issued is not valid', async () => {
-    const answer = await api.call<{ isValid: boolean }>('GET', 'auth/reset-password/made-up');
+    const answer = await standIn.api.call<{ isValid: boolean }>(
+      'GET',
+      'auth/reset-password/made-up',
+    );
     expect(answer.body).toEqual({ isValid: false });
   });
 });

@@ -1,22 +1,14 @@
-import { type RunningTestServer, startTestServer } from '../app';
 import type { Chat, ChatMessage, MatchCard } from '../data/types';
-import { apiClient } from '../testing/testClient';
+import { standInForFile } from '../testing/testClient';
 
 const DELAY_SECONDS = 90;
 let clock = Date.UTC(2030, 0, 1);
-let server: RunningTestServer;
-let api: ReturnType<typeof apiClient>;
-
-beforeAll(async () => {
-  server = await startTestServer({ nextCardsDelaySeconds: DELAY_SECONDS, now: () => clock });
-  api = apiClient(server);
-});
-afterAll(() => server.close());
+const standIn = standInForFile({ nextCardsDelaySeconds: DELAY_SECONDS, now: () => clock });
 
 type LikeCard = Extract<MatchCard, { type: 'like_card' }>;
 
 async function deckOf(token: string) {
-  const answer = await api.call<MatchCard[]>('GET', 'cards', { token });
+  const answer = await standIn.api.call<MatchCard[]>('GET', 'cards', { token });
   expect(answer.status).toBe(200);
   const cards = answer.body;
   const end = cards.at(-1);
@@ -27,14 +19,14 @@ async function deckOf(token: string) {
 }
 
 const like = (token: string, id: number) =>
-  api.call<{ isMatch: boolean; chat: Chat | null }>('POST', `cards/${id}/like`, {
+  standIn.api.call<{ isMatch: boolean; chat: Chat | null }>('POST', `cards/${id}/like`, {
     token,
     body: { id },
   });
 
 describe('GET cards', () => {
   it('mixes matching and other characters and ends with the time new cards are due', async () => {
-    const { token } = await api.signInAsGuest();
+    const { token } = await standIn.api.signInAsGuest();
     const { likeCards, end } = await deckOf(token);
 
     expect(likeCards.length).toBeGreaterThanOrEqual(4);
@@ -50,13 +42,16 @@ describe('GET cards', () => {
   });
 
   it('keeps its end card until the time is up, then deals a new one with the cards again', async () => {
-    const { token } = await api.signInAsGuest();
+    const { token } = await standIn.api.signInAsGuest();
     const first = await deckOf(token);
     const passed = first.likeCards.filter((card) => !card.data.isMatch);
     for (const card of first.likeCards) {
       const answer = card.data.isMatch
         ? await like(token, card.id)
-        : await api.call('POST', `cards/${card.id}/dislike`, { token, body: { id: card.id } });
+        : await standIn.api.call('POST', `cards/${card.id}/dislike`, {
+            token,
+            body: { id: card.id },
+          });
       expect(answer.status).toBe(200);
     }
 
@@ -80,7 +75,7 @@ describe('GET cards', () => {
 
 describe('likes and passes', () => {
   it('a like of a matching card creates a new, unread chat that can be started', async () => {
-    const { token } = await api.signInAsGuest();
+    const { token } = await standIn.api.signInAsGuest();
     const { likeCards } = await deckOf(token);
     const match = likeCards.find((card) => card.data.isMatch);
     if (!match) throw new Error('no matching card');
@@ -89,12 +84,12 @@ describe('likes and passes', () => {
     expect(answer.status).toBe(200);
     expect(answer.body.isMatch).toBe(true);
 
-    const chats = await api.call<Chat[]>('GET', 'chats', { token });
+    const chats = await standIn.api.call<Chat[]>('GET', 'chats', { token });
     const chat = chats.body.find((entry) => entry.character.id === match.data.character.id);
     expect(chat).toMatchObject({ new: true, unread: true, id: answer.body.chat?.id });
     expect(chat?.lastMessage).toBeUndefined();
 
-    const started = await api.call<{ messages: ChatMessage[] }>(
+    const started = await standIn.api.call<{ messages: ChatMessage[] }>(
       'POST',
       `chats/${chat?.id}/trigger_start`,
       { token },
@@ -108,19 +103,19 @@ describe('likes and passes', () => {
   });
 
   it('a like of another card and a pass create no chat', async () => {
-    const { token } = await api.signInAsGuest();
+    const { token } = await standIn.api.signInAsGuest();
     const { likeCards } = await deckOf(token);
     const [first, second] = likeCards.filter((card) => !card.data.isMatch);
     if (first === undefined || second === undefined) throw new Error('fewer than two other cards');
 
     const liked = await like(token, first.id);
-    const passed = await api.call('POST', `cards/${second.id}/dislike`, {
+    const passed = await standIn.api.call('POST', `cards/${second.id}/dislike`, {
       token,
       body: { id: second.id },
     });
     expect([liked.status, passed.status]).toEqual([200, 200]);
     expect(liked.body).toEqual({ isMatch: false, chat: null });
-    const chats = await api.call<Chat[]>('GET', 'chats', { token });
+    const chats = await standIn.api.call<Chat[]>('GET', 'chats', { token });
     expect(chats.body).toHaveLength(2);
   });
 
@@ -128,16 +123,16 @@ describe('likes and passes', () => {
     ['the end card', (deck: Awaited<ReturnType<typeof deckOf>>) => deck.end.id, 400],
     ['an unknown card', () => 999999, 404],
   ])('refuses a like of %s', async (_case, pick, status) => {
-    const { token } = await api.signInAsGuest();
+    const { token } = await standIn.api.signInAsGuest();
     const id = pick(await deckOf(token));
     const answer = await like(token, id);
     expect(answer.status).toBe(status);
   });
 
   it("refuses someone else's card with 404", async () => {
-    const owner = await api.signInAsGuest();
+    const owner = await standIn.api.signInAsGuest();
     const { likeCards } = await deckOf(owner.token);
-    const other = await api.signInAsGuest();
+    const other = await standIn.api.signInAsGuest();
     const [card] = likeCards;
     if (card === undefined) throw new Error('an empty deck');
     const answer = await like(other.token, card.id);

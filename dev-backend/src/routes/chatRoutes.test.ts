@@ -1,21 +1,13 @@
-import { type RunningTestServer, startTestServer } from '../app';
 import type { Chat, ChatMessage, ReplyAnswer } from '../data/types';
-import { apiClient } from '../testing/testClient';
+import { standInForFile } from '../testing/testClient';
 
-let server: RunningTestServer;
-let api: ReturnType<typeof apiClient>;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  api = apiClient(server);
-});
-afterAll(() => server.close());
+const standIn = standInForFile();
 
 type Page = { messages: ChatMessage[] };
 
 async function signedInWithChats() {
-  const session = await api.signInAsGuest();
-  const chats = await api.call<Chat[]>('GET', 'chats', { token: session.token });
+  const session = await standIn.api.signInAsGuest();
+  const chats = await standIn.api.call<Chat[]>('GET', 'chats', { token: session.token });
   const history = chats.body.find((chat) => chat.lastMessage !== undefined);
   const empty = chats.body.find((chat) => chat.lastMessage === undefined);
   if (!history || !empty) throw new Error('seeded chats missing');
@@ -32,7 +24,7 @@ describe('GET chats', () => {
       expect(chat.character).toEqual({
         id: expect.any(Number),
         name: expect.any(String),
-        avatarUrl: `${server.url}/media/characters/${chat.character.id}.svg`,
+        avatarUrl: `${standIn.server.url}/media/characters/${chat.character.id}.svg`,
         status: expect.stringMatching(/^(online|offline)$/),
       });
     }
@@ -44,8 +36,8 @@ describe('GET chats', () => {
     expect(bob.history.id).not.toBe(alice.history.id);
 
     const [page, reply] = await Promise.all([
-      api.call('GET', `chats/${alice.history.id}/messages?limit=30`, { token: bob.token }),
-      api.call('POST', `chats/${alice.history.id}/reply`, {
+      standIn.api.call('GET', `chats/${alice.history.id}/messages?limit=30`, { token: bob.token }),
+      standIn.api.call('POST', `chats/${alice.history.id}/reply`, {
         token: bob.token,
         body: { text: 'hi', local_uuid: 'u' },
       }),
@@ -61,7 +53,7 @@ describe('message pages', () => {
     let before: number | undefined;
     for (;;) {
       const query = before === undefined ? 'limit=30' : `before=${before}&limit=30`;
-      const answer = await api.call<Page>('GET', `chats/${history.id}/messages?${query}`, {
+      const answer = await standIn.api.call<Page>('GET', `chats/${history.id}/messages?${query}`, {
         token,
       });
       expect(answer.status).toBe(200);
@@ -95,7 +87,9 @@ describe('message pages', () => {
 
   it.each(['before=abc&limit=30', 'limit=0', 'limit=-3'])('refuses %s with 400', async (query) => {
     const { token, history } = await signedInWithChats();
-    const answer = await api.call('GET', `chats/${history.id}/messages?${query}`, { token });
+    const answer = await standIn.api.call('GET', `chats/${history.id}/messages?${query}`, {
+      token,
+    });
     expect(answer.status).toBe(400);
   });
 });
@@ -103,7 +97,7 @@ describe('message pages', () => {
 describe('trigger_start', () => {
   it('opens a chat that has no messages, once', async () => {
     const { token, empty } = await signedInWithChats();
-    const first = await api.call<{ chat: Chat; messages: ChatMessage[] }>(
+    const first = await standIn.api.call<{ chat: Chat; messages: ChatMessage[] }>(
       'POST',
       `chats/${empty.id}/trigger_start`,
       { token },
@@ -113,26 +107,30 @@ describe('trigger_start', () => {
     expect(first.body.messages.length).toBeGreaterThan(0);
     expect(first.body.messages.some((message) => message.from === 'bot')).toBe(true);
 
-    const page = await api.call<Page>('GET', `chats/${empty.id}/messages?limit=30`, { token });
+    const page = await standIn.api.call<Page>('GET', `chats/${empty.id}/messages?limit=30`, {
+      token,
+    });
     expect(page.body.messages.map((m) => m.id)).toEqual(
       first.body.messages.map((m) => m.id).reverse(),
     );
 
     // A start whose answer was lost is sent again: it gets the same opening, and makes no more.
-    const second = await api.call<{ chat: Chat; messages: ChatMessage[] }>(
+    const second = await standIn.api.call<{ chat: Chat; messages: ChatMessage[] }>(
       'POST',
       `chats/${empty.id}/trigger_start`,
       { token },
     );
     expect(second.status).toBe(200);
     expect(second.body).toEqual(first.body);
-    const after = await api.call<Page>('GET', `chats/${empty.id}/messages?limit=30`, { token });
+    const after = await standIn.api.call<Page>('GET', `chats/${empty.id}/messages?limit=30`, {
+      token,
+    });
     expect(after.body).toEqual(page.body);
   });
 
   it('does nothing for a chat that already has messages', async () => {
     const { token, history } = await signedInWithChats();
-    const answer = await api.call('POST', `chats/${history.id}/trigger_start`, { token });
+    const answer = await standIn.api.call('POST', `chats/${history.id}/trigger_start`, { token });
     expect(answer).toMatchObject({ status: 200, body: {} });
   });
 });
@@ -140,9 +138,11 @@ describe('trigger_start', () => {
 describe('reply', () => {
   it("answers the updated chat, the user's message id and the character's messages", async () => {
     const { token, history } = await signedInWithChats();
-    const newest = await api.call<Page>('GET', `chats/${history.id}/messages?limit=1`, { token });
+    const newest = await standIn.api.call<Page>('GET', `chats/${history.id}/messages?limit=1`, {
+      token,
+    });
 
-    const answer = await api.call<ReplyAnswer>('POST', `chats/${history.id}/reply`, {
+    const answer = await standIn.api.call<ReplyAnswer>('POST', `chats/${history.id}/reply`, {
       token,
       body: { text: 'Hello there', local_uuid: 'uuid-1' },
     });
@@ -158,7 +158,9 @@ describe('reply', () => {
     expect(messages[0]?.id).toBeGreaterThan(userMessage.id);
     expect(chat.lastMessage?.text).toBe(messages.at(-1)?.text);
 
-    const page = await api.call<Page>('GET', `chats/${history.id}/messages?limit=30`, { token });
+    const page = await standIn.api.call<Page>('GET', `chats/${history.id}/messages?limit=30`, {
+      token,
+    });
     expect(page.body.messages.slice(0, messages.length + 1).map((m) => m.id)).toEqual(
       [userMessage, ...messages].map((m) => m.id).reverse(),
     );
@@ -167,12 +169,14 @@ describe('reply', () => {
   it('gives the same answer to a repeat with the same local UUID and adds nothing', async () => {
     const { token, history } = await signedInWithChats();
     const send = (localUUID: string) =>
-      api.call<ReplyAnswer>('POST', `chats/${history.id}/reply`, {
+      standIn.api.call<ReplyAnswer>('POST', `chats/${history.id}/reply`, {
         token,
         body: { text: 'Are you there?', local_uuid: localUUID },
       });
     const countMessages = async () => {
-      const page = await api.call<Page>('GET', `chats/${history.id}/messages?limit=100`, { token });
+      const page = await standIn.api.call<Page>('GET', `chats/${history.id}/messages?limit=100`, {
+        token,
+      });
       return page.body.messages.length;
     };
 
@@ -191,7 +195,7 @@ describe('reply', () => {
     const { token, empty } = await signedInWithChats();
     const answers: ChatMessage[][] = [];
     for (let index = 0; index < 6; index += 1) {
-      const answer = await api.call<ReplyAnswer>('POST', `chats/${empty.id}/reply`, {
+      const answer = await standIn.api.call<ReplyAnswer>('POST', `chats/${empty.id}/reply`, {
         token,
         body: { text: `message ${index}`, local_uuid: `script-${index}` },
       });
@@ -206,7 +210,7 @@ describe('reply', () => {
 
     // Another user talking to the same character hears the same lines.
     const other = await signedInWithChats();
-    const theirs = await api.call<ReplyAnswer>('POST', `chats/${other.empty.id}/reply`, {
+    const theirs = await standIn.api.call<ReplyAnswer>('POST', `chats/${other.empty.id}/reply`, {
       token: other.token,
       body: { text: 'message 0', local_uuid: 'script-0' },
     });
@@ -217,10 +221,14 @@ describe('reply', () => {
 
   it('refuses an empty text with 400', async () => {
     const { token, history } = await signedInWithChats();
-    const answer = await api.call<{ messages: string[] }>('POST', `chats/${history.id}/reply`, {
-      token,
-      body: { text: '   ', local_uuid: 'x' },
-    });
+    const answer = await standIn.api.call<{ messages: string[] }>(
+      'POST',
+      `chats/${history.id}/reply`,
+      {
+        token,
+        body: { text: '   ', local_uuid: 'x' },
+      },
+    );
     expect(answer.status).toBe(400);
     expect(answer.body.messages).toHaveLength(1);
   });
@@ -229,9 +237,9 @@ describe('reply', () => {
 describe('mark_read', () => {
   it("clears the chat's unread flag", async () => {
     const { token, empty } = await signedInWithChats();
-    const answer = await api.call('POST', `chats/${empty.id}/mark_read`, { token });
+    const answer = await standIn.api.call('POST', `chats/${empty.id}/mark_read`, { token });
     expect(answer.status).toBe(200);
-    const chats = await api.call<Chat[]>('GET', 'chats', { token });
+    const chats = await standIn.api.call<Chat[]>('GET', 'chats', { token });
     expect(chats.body.find((chat) => chat.id === empty.id)).toMatchObject({ unread: false });
   });
 });

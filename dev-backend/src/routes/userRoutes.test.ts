@@ -1,15 +1,7 @@
-import { type RunningTestServer, startTestServer } from '../app';
 import { AGE_GROUPS, ZODIAC_SIGNS } from '../data/types';
-import { apiClient, decodePayload } from '../testing/testClient';
+import { standInForFile, decodePayload } from '../testing/testClient';
 
-let server: RunningTestServer;
-let api: ReturnType<typeof apiClient>;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  api = apiClient(server);
-});
-afterAll(() => server.close());
+const standIn = standInForFile();
 
 type TokenAnswer = { token: string };
 type Messages = { messages: string[] };
@@ -28,13 +20,13 @@ describe('bearer routes', () => {
     ['POST', 'cards/1/dislike'],
     ['POST', 'app_reviews'],
   ])('%s %s without a token answers 401 with messages', async (method, path) => {
-    const answer = await api.call<Messages>(method, path);
+    const answer = await standIn.api.call<Messages>(method, path);
     expect(answer.status).toBe(401);
     expect(answer.body.messages).toEqual([expect.any(String)]);
   });
 
   it('treats a malformed Authorization header like a missing one', async () => {
-    const answer = await api.call<Messages>('GET', 'chats', {
+    const answer = await standIn.api.call<Messages>('GET', 'chats', {
       headers: { Authorization: 'Token abc' },
     });
     expect(answer.status).toBe(401);
@@ -43,8 +35,8 @@ describe('bearer routes', () => {
 
 describe('PUT users/<id>', () => {
   it('answers a token that carries the change, keeping the rest', async () => {
-    const { token, user } = await api.signInAsGuest('keep-me');
-    const answer = await api.call<TokenAnswer>('PUT', `users/${user.id}`, {
+    const { token, user } = await standIn.api.signInAsGuest('keep-me');
+    const answer = await standIn.api.call<TokenAnswer>('PUT', `users/${user.id}`, {
       token,
       body: {
         user: {
@@ -75,8 +67,8 @@ describe('PUT users/<id>', () => {
   });
 
   it('stores a device token without putting it in the access token', async () => {
-    const { token, user } = await api.signInAsGuest();
-    const answer = await api.call<TokenAnswer>('PUT', `users/${user.id}`, {
+    const { token, user } = await standIn.api.signInAsGuest();
+    const answer = await standIn.api.call<TokenAnswer>('PUT', `users/${user.id}`, {
       token,
       body: { user: { device_token: 'push-123' } },
     });
@@ -111,15 +103,15 @@ describe('PUT users/<id>', () => {
     ['a device token of 5000 characters', { device_token: 'd'.repeat(5000) }],
     ['a device token with a line break', { device_token: 'push\n123' }],
   ])('refuses %s with 400 and changes nothing', async (_case, fields) => {
-    const { token, user } = await api.signInAsGuest();
-    const answer = await api.call<Messages>('PUT', `users/${user.id}`, {
+    const { token, user } = await standIn.api.signInAsGuest();
+    const answer = await standIn.api.call<Messages>('PUT', `users/${user.id}`, {
       token,
       body: { user: { name: 'Changed', ...fields } },
     });
     expect(answer.status).toBe(400);
     expect(answer.body.messages).toHaveLength(1);
 
-    const check = await api.call<TokenAnswer>('POST', 'authentication/validate_token', {
+    const check = await standIn.api.call<TokenAnswer>('POST', 'authentication/validate_token', {
       body: { token },
     });
     expect(decodePayload(check.body.token).name).toBeNull();
@@ -135,8 +127,8 @@ describe('PUT users/<id>', () => {
     ['a name of 100 characters', { name: 'n'.repeat(100) }],
     ['empty lists', { interests: [], zodiac_sign_preference: [], age_preference: [] }],
   ])('takes %s', async (_case, fields) => {
-    const { token, user } = await api.signInAsGuest();
-    const answer = await api.call<TokenAnswer>('PUT', `users/${user.id}`, {
+    const { token, user } = await standIn.api.signInAsGuest();
+    const answer = await standIn.api.call<TokenAnswer>('PUT', `users/${user.id}`, {
       token,
       body: { user: fields },
     });
@@ -146,14 +138,14 @@ describe('PUT users/<id>', () => {
   it('keeps the largest profile it takes small enough for every later bearer call', async () => {
     const email = `${'e'.repeat(64)}@${'d'.repeat(63)}.${'o'.repeat(63)}.${'m'.repeat(57)}.com`;
     expect(email).toHaveLength(254);
-    const registered = await api.call<TokenAnswer>(
+    const registered = await standIn.api.call<TokenAnswer>(
       'POST',
       'authentication/register_with_email_and_pass',
       { body: { user: { analytics_id: 'a'.repeat(100), email, password: 'secret123' } } },
     );
     expect(registered.status).toBe(200);
     const { id } = decodePayload(registered.body.token);
-    const updated = await api.call<TokenAnswer>('PUT', `users/${id}`, {
+    const updated = await standIn.api.call<TokenAnswer>('PUT', `users/${id}`, {
       token: registered.body.token,
       body: {
         user: {
@@ -170,23 +162,23 @@ describe('PUT users/<id>', () => {
     });
     expect(updated.status).toBe(200);
     expect(updated.body.token.length).toBeLessThan(4096);
-    const chats = await api.call('GET', 'chats', { token: updated.body.token });
+    const chats = await standIn.api.call('GET', 'chats', { token: updated.body.token });
     expect(chats.status).toBe(200);
   });
 
   it.each(['PUT', 'DELETE'])(
     '%s on another user answers 403 and leaves them be',
     async (method) => {
-      const me = await api.signInAsGuest();
-      const other = await api.signInAsGuest();
-      const answer = await api.call<Messages>(method, `users/${other.user.id}`, {
+      const me = await standIn.api.signInAsGuest();
+      const other = await standIn.api.signInAsGuest();
+      const answer = await standIn.api.call<Messages>(method, `users/${other.user.id}`, {
         token: me.token,
         body: { user: { name: 'Mallory' } },
       });
       expect(answer.status).toBe(403);
       expect(answer.body.messages).toHaveLength(1);
 
-      const check = await api.call<TokenAnswer>('POST', 'authentication/validate_token', {
+      const check = await standIn.api.call<TokenAnswer>('POST', 'authentication/validate_token', {
         body: { token: other.token },
       });
       expect(check.status).toBe(200);
@@ -197,13 +189,13 @@ describe('PUT users/<id>', () => {
 
 describe('DELETE users/<id>', () => {
   it('answers exactly 200 and the account is gone', async () => {
-    const { token, user } = await api.signInAsGuest();
-    const answer = await api.call('DELETE', `users/${user.id}`, { token });
+    const { token, user } = await standIn.api.signInAsGuest();
+    const answer = await standIn.api.call('DELETE', `users/${user.id}`, { token });
     expect(answer.status).toBe(200);
 
     const [check, chats] = await Promise.all([
-      api.call('POST', 'authentication/validate_token', { body: { token } }),
-      api.call('GET', 'chats', { token }),
+      standIn.api.call('POST', 'authentication/validate_token', { body: { token } }),
+      standIn.api.call('GET', 'chats', { token }),
     ]);
     expect([check.status, chats.status]).toEqual([401, 401]);
   });

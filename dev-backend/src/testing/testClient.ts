@@ -1,6 +1,6 @@
 import { request as httpRequest } from 'node:http';
 
-import type { RunningServer } from '../app';
+import { type RunningServer, type RunningTestServer, startTestServer } from '../app';
 
 // Helpers for tests that talk to a running stand-in over HTTP.
 
@@ -62,6 +62,32 @@ export function apiClient(server: Pick<RunningServer, 'apiUrl'>) {
   }
 
   return { call, signInAsGuest };
+}
+
+/**
+ * A stand-in of its own for the test file, started before its first test and closed after
+ * its last; read `server` and `api` inside tests.
+ */
+export function standInForFile(options?: Parameters<typeof startTestServer>[0]) {
+  let server: RunningTestServer | undefined;
+  let api: ReturnType<typeof apiClient> | undefined;
+  beforeAll(async () => {
+    server = await startTestServer(options);
+    api = apiClient(server);
+  });
+  afterAll(() => server?.close());
+  const running = <T>(value: T | undefined): T => {
+    if (value === undefined) throw new Error('the stand-in has not started');
+    return value;
+  };
+  return {
+    get server(): RunningTestServer {
+      return running(server);
+    },
+    get api(): ReturnType<typeof apiClient> {
+      return running(api);
+    },
+  };
 }
 
 export interface TokenPayload {

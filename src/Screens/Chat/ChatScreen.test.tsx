@@ -19,7 +19,7 @@ import {
   page,
 } from 'src/Store/Chats/testing/fixtures';
 import { createAppStore } from 'src/Store/createAppStore';
-import * as LogErrorModule from 'src/Utils/logError';
+import { expectLogError } from 'src/testing/expectErrors';
 
 import { ChatScreen } from './ChatScreen';
 
@@ -109,7 +109,6 @@ describe('loading earlier messages', () => {
 
   it('does nothing after a failed first page left the list empty', async () => {
     loadMessages.mockResolvedValue(apiFailed());
-    jest.spyOn(LogErrorModule, 'logError').mockImplementation(() => {});
     await openChat();
     expect(requestedPages()).toEqual([[A, undefined]]);
     fireEvent.press(screen.getByTestId('load_earlier'));
@@ -256,7 +255,7 @@ describe('the header and the opening', () => {
   });
 
   it('reports a chat that is not in the slice once and still draws', async () => {
-    const logError = jest.spyOn(LogErrorModule, 'logError').mockImplementation(() => {});
+    const logError = expectLogError();
     await openChat({ chat: chat(99), held: [1] });
     expect(logError).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('chat_screen')).toBeTruthy();

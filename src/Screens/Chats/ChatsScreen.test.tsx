@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ChatsAPI } from 'src/API/ChatsAPI';
-import { renderInStack, settle } from 'src/Screens/testing/renderInStack';
+import { pushFinished, renderInStack, settle } from 'src/Screens/testing/renderInStack';
 import type { Chat } from 'src/Store/Chats';
 import { apiFailed, apiOk, chat } from 'src/Store/Chats/testing/fixtures';
 import { createAppStore } from 'src/Store/createAppStore';
@@ -81,9 +81,6 @@ describe('an item of the new-chats strip', () => {
 describe('the chats screen', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  // The stack's push runs on timers; it ends inside act(), before the test is over.
-  const finishPush = () => act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
-
   const NEW = chat(1, { new: true, unread: true });
   const OLD = chat(2, { lastMessage: { text: 'Bye' } });
 
@@ -96,6 +93,7 @@ describe('the chats screen', () => {
       'Matches',
       'Settings',
     ]);
+    await pushFinished('ChatsTab');
     await settle();
     return { store, load, markRead };
   }
@@ -162,7 +160,7 @@ describe('the chats screen', () => {
       chatID: id,
       source,
     });
-    await finishPush();
+    await pushFinished('Chat');
   });
 
   it('keeps the chats on screen through a failed reload', async () => {
@@ -186,7 +184,7 @@ describe('the chats screen', () => {
     fireEvent.press(screen.getByText('Go to Discover'));
     await settle();
     expect(screen.getByTestId('at_Matches')).toBeTruthy();
-    await finishPush();
+    await pushFinished('Matches');
   });
 
   it('offers the settings in the header', async () => {
@@ -194,6 +192,6 @@ describe('the chats screen', () => {
     fireEvent.press(screen.getByTestId('header_settings'));
     await settle();
     expect(screen.getByTestId('at_Settings')).toBeTruthy();
-    await finishPush();
+    await pushFinished('Settings');
   });
 });

@@ -6,15 +6,13 @@ import { Provider } from 'react-redux';
 
 import { AuthActionType, type User } from 'src/Store/Auth';
 import { createRecordingAuthStore } from 'src/Store/Auth/testing/recordingAuthStore';
-import { logError } from 'src/Utils/logError';
+import { expectLogError } from 'src/testing/expectErrors';
 
 import {
   BaseOnboardingScreen,
   type BaseOnboardingScreenProps,
   headerBarHeight,
 } from './BaseOnboardingScreen';
-
-jest.mock('src/Utils/logError', () => ({ logError: jest.fn() }));
 
 const USER: User = { id: 3, onboardingFinished: false };
 const Stack = createStackNavigator();
@@ -114,6 +112,7 @@ describe('BaseOnboardingScreen', () => {
   });
 
   it('reports a missing user and still draws', async () => {
+    const logError = expectLogError('Called unwrapUndefined with undefined value.');
     const { children } = renderBase({}, { user: undefined });
     await act(async () => undefined);
     expect(screen.getByTestId('step_title')).toHaveTextContent('Title');

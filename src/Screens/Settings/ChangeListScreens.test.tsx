@@ -16,8 +16,6 @@ import { ZodiacSignList } from 'src/Utils/ProfileValues';
 import { ChangeInterestsScreen } from './ChangeInterestsScreen';
 import { ChangeZodiacSignsScreen } from './ChangeZodiacSignsScreen';
 
-jest.mock('src/Utils/logError', () => ({ logError: jest.fn() }));
-
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 beforeEach(() => alertSpy.mockClear());
 

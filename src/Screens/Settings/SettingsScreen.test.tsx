@@ -12,8 +12,8 @@ import { startStandInBackend } from 'src/API/testing/standInBackend';
 import type { HomeParamList } from 'src/Navigators/types';
 import { AuthActions, type User } from 'src/Store/Auth';
 import { createAuthTestStore, waitUntil } from 'src/Store/Auth/testing/authTestStore';
+import { expectLogError } from 'src/testing/expectErrors';
 import { ThemeID, ThemeProvider } from 'src/Theme';
-import { logError } from 'src/Utils/logError';
 
 import { SettingsScreen } from './SettingsScreen';
 
@@ -21,7 +21,6 @@ jest.mock('src/platform/secureStore', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory must require
   require('src/Store/Auth/testing/memorySecureStore'),
 );
-jest.mock('src/Utils/logError', () => ({ logError: jest.fn() }));
 jest.mock('expo-mail-composer', () => ({
   isAvailableAsync: jest.fn(async () => false),
   composeAsync: jest.fn(async () => ({ status: 'sent' })),
@@ -46,7 +45,6 @@ beforeEach(() => {
   jest
     .spyOn(AppAnalytics.getInstance(), 'logEvent')
     .mockImplementation((name) => void timeline.push(name));
-  (logError as jest.Mock).mockClear();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -123,6 +121,8 @@ describe('log-out', () => {
     expect(timeline).toEqual([]);
 
     fireEvent.press(screen.getByText('Log Out'));
+    // The screen outlives the user for a moment and reports the missing user.
+    const logError = expectLogError('Called unwrapUndefined with undefined value.');
     press(alerts[1], 'OK');
     expect(overlayShown()).toBe(true);
     await settleUntil(() => timeline.includes('LOG_OUT_SUCCEEDED'));
@@ -167,6 +167,8 @@ describe('account deletion', () => {
     timeline = [];
 
     fireEvent.press(screen.getByText('Delete Account'));
+    // The screen outlives the user for a moment and reports the missing user.
+    expectLogError('Called unwrapUndefined with undefined value.');
     press(alerts[0], 'OK');
     expect(overlayShown()).toBe(true);
     await settleUntil(() => timeline.includes('LOG_OUT_SUCCEEDED'));
@@ -226,6 +228,7 @@ describe('the screen', () => {
   });
 
   it('says so, without a title, when there is no mail client', async () => {
+    const logError = expectLogError();
     const { store } = await signedIn('email');
     await renderSettings(store);
     timeline = [];

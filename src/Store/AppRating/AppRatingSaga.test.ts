@@ -1,17 +1,12 @@
 import { AppRatingAPI } from 'src/API/AppRatingAPI';
 import { AuthActions } from 'src/Store/Auth';
 import { apiFailed, apiOk, createRecordingStore, deferred } from 'src/Store/Chats/testing/fixtures';
-import * as LogErrorModule from 'src/Utils/logError';
+import { expectLogError } from 'src/testing/expectErrors';
 
 import { AppRatingActions } from './AppRatingActions';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-let logError: jest.SpyInstance;
-
-beforeEach(() => {
-  logError = jest.spyOn(LogErrorModule, 'logError').mockImplementation(() => {});
-});
 afterEach(() => jest.restoreAllMocks());
 
 test('a review is posted with its source, also after a log-out restarted the sagas', async () => {
@@ -26,12 +21,13 @@ test('a review is posted with its source, also after a log-out restarted the sag
     ['upvote message', 'Too slow'],
     ['settings', 'Better now'],
   ]);
-  expect(logError).not.toHaveBeenCalled();
+  // Nothing is reported: an undeclared report fails the test.
 });
 
 test('a review that cannot be sent is reported, without its text', async () => {
   const failure = apiFailed('Request timed out');
   jest.spyOn(AppRatingAPI, 'saveAppRating').mockResolvedValue(failure);
+  const logError = expectLogError('Request timed out');
   const t = createRecordingStore();
   t.store.dispatch(AppRatingActions.saveAppRating('settings', 'My private words'));
   await flush();
@@ -41,10 +37,11 @@ test('a review that cannot be sent is reported, without its text', async () => {
     failure.error,
     expect.objectContaining({ source: 'settings' }),
   );
-  expect(JSON.stringify(logError.mock.calls[0][1])).not.toContain('My private words');
+  expect(JSON.stringify(logError.mock.calls[0]?.[1])).not.toContain('My private words');
 });
 
 test('a review sent while another is on its way leaves that one running to its end', async () => {
+  const logError = expectLogError('Request timed out');
   const earlier = deferred<ReturnType<typeof apiFailed>>();
   const failure = apiFailed('Request timed out');
   const save = jest

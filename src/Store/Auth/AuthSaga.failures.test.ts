@@ -6,7 +6,6 @@ import { runSaga } from 'redux-saga';
 import { startStandInBackend } from 'src/API/testing/standInBackend';
 import { defined } from 'src/testing/defined';
 import { expectLogError } from 'src/testing/expectErrors';
-import * as LogErrorModule from 'src/Utils/logError';
 
 import { handleLogOut } from './accountSagas';
 import { AuthActions } from './AuthActions';
@@ -22,13 +21,11 @@ import type { User } from './types';
 jest.mock('src/platform/secureStore', () => require('./testing/memorySecureStore'));
 
 const backend = startStandInBackend();
-let logError: jest.SpyInstance;
 
 beforeEach(() => {
   memorySecureStore.reset();
   // Debug builds print every analytics event.
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  logError = jest.spyOn(LogErrorModule, 'logError');
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -335,7 +332,7 @@ describe('guards', () => {
     const t = createAuthTestStore();
     await guest(t, true);
     const before = t.getAuth();
-    expectLogError('no decodable access token');
+    const logError = expectLogError('no decodable access token');
     backend().control.setFault('POST authentication/link_provider', {
       status: 200,
       json: { token: 'not-a-token' },

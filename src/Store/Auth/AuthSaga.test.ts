@@ -208,15 +208,15 @@ describe('signing in', () => {
   });
 
   test('a second guest sign-in replaces the first, whose callback never runs', async () => {
-    backend().control.setFault('POST authentication/register_without_email', {
-      delayMs: 300,
-      times: 1,
-    });
+    // The first answer is due well before the second, so it is in by the time the second
+    // sign-in has ended.
+    const route = 'POST authentication/register_without_email';
+    backend().control.setFault(route, { delayMs: 50, times: 1 });
     const t = createAuthTestStore();
     const first = dispatchLogin(t, (cb) => AuthActions.loginAsGuest(cb));
     await waitUntil(() => apiRequests().length === 1);
+    backend().control.setFault(route, { delayMs: 400, times: 1 });
     const [user] = await dispatchLogin(t, (cb) => AuthActions.loginAsGuest(cb)).done;
-    await new Promise((resolve) => setTimeout(resolve, 400));
 
     expect(first.fn).not.toHaveBeenCalled();
     expect(t.types().filter((type) => type === 'LOGIN_SUCCEEDED')).toHaveLength(1);

@@ -3,7 +3,7 @@ import { LayoutAnimation } from 'react-native';
 import { ChatsAPI } from 'src/API/ChatsAPI';
 import { AuthActions } from 'src/Store/Auth';
 import { defined } from 'src/testing/defined';
-import * as LogErrorModule from 'src/Utils/logError';
+import { expectLogError } from 'src/testing/expectErrors';
 
 import { ChatsActions as C } from './ChatsActions';
 import { calculateDelayTime } from './ChatsSaga';
@@ -36,12 +36,9 @@ function replyAnswer(messages: ChatMessage[], userMessageID = 900) {
 
 const flush = () => jest.advanceTimersByTimeAsync(0);
 
-let logError: jest.SpyInstance;
-
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2024-05-01T10:00:00Z') });
   jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => {});
-  logError = jest.spyOn(LogErrorModule, 'logError').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -202,6 +199,8 @@ describe('a reply', () => {
     'when %s the user message is taken back and its text handed back to the sender',
     async (_label, result, logged) => {
       jest.spyOn(ChatsAPI, 'reply').mockResolvedValue(result);
+      // Only an answer of the wrong shape is reported; a failed request is not.
+      const logError = logged ? expectLogError() : undefined;
       const t = createRecordingStore();
       const onFailed = jest.fn(() => {
         expect(getSortedMessages(t.store.getState(), A).map((m) => m.id)).toEqual([2, 1]);
@@ -216,7 +215,7 @@ describe('a reply', () => {
         '0 ADD_MESSAGE',
         '0 REMOVE_MESSAGE',
       ]);
-      expect(logError).toHaveBeenCalledTimes(logged ? 1 : 0);
+      if (logError) expect(logError).toHaveBeenCalledTimes(1);
     },
   );
 

@@ -1,6 +1,7 @@
 import type { ChatID, ChatMessageRenderable, ImageMetadata, MessageID } from 'src/API/ChatTypes';
 
 export {
+  ChatMessageFrom,
   type ChatID,
   type ChatMessageRenderable,
   ChatMessageRenderableUserID,
@@ -16,13 +17,6 @@ export const LoadingState = {
   Failed: 'failed',
 } as const;
 export type LoadingState = (typeof LoadingState)[keyof typeof LoadingState];
-
-export const ChatMessageFrom = {
-  user: 'user',
-  bot: 'bot',
-  system: 'system',
-} as const;
-export type ChatMessageFrom = (typeof ChatMessageFrom)[keyof typeof ChatMessageFrom];
 
 export type CharacterStatus = 'online' | 'offline';
 

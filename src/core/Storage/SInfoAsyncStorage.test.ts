@@ -1,10 +1,8 @@
-import { LogError } from 'src/core/Services/LogError';
 import * as keyValueStore from 'src/platform/keyValueStore';
 import * as secureStore from 'src/platform/secureStore';
+import { expectLogError } from 'src/testing/expectErrors';
 
 import { SInfoAsyncStorage } from './SInfoAsyncStorage';
-
-jest.mock('src/core/Services/LogError', () => ({ LogError: jest.fn() }));
 
 jest.mock('src/platform/secureStore', () => {
   const entries = new Map<string, string>();
@@ -45,12 +43,13 @@ test('set writes both stores, delete removes from both', async () => {
 });
 
 test('a failed persistent write leaves the secure store unwritten and never rejects', async () => {
+  const reported = expectLogError();
   jest.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(new Error('full'));
   await expect(SInfoAsyncStorage.setItem('k', 'v')).resolves.toBeUndefined();
   expect(secureStore.setItem).not.toHaveBeenCalled();
   jest.mocked(secureStore.getItem).mockRejectedValueOnce(new Error('locked'));
   await expect(SInfoAsyncStorage.getItem('k')).resolves.toBeUndefined();
-  expect(jest.mocked(LogError).mock.calls.map(([error]) => (error as Error).message)).toEqual([
+  expect(reported.mock.calls.map(([error]) => (error as Error).message)).toEqual([
     'full',
     'locked',
   ]);
@@ -62,6 +61,7 @@ describe('credentials never reach the unencrypted copy', () => {
   it.each(['kAccessTokenKey', 'refresh_token', 'userPassword', 'api-secret'])(
     'a key named %s is refused on the way in and out, and reported without its value',
     async (key) => {
+      const reported = expectLogError();
       await SInfoAsyncStorage.setItem(key, 'hunter2');
       expect(secureStore.setItem).not.toHaveBeenCalled();
       await expect(keyValueStore.getItem(key)).resolves.toBeNull();
@@ -70,14 +70,15 @@ describe('credentials never reach the unencrypted copy', () => {
       await expect(SInfoAsyncStorage.getItem(key)).resolves.toBeUndefined();
       await expect(keyValueStore.getItem(key)).resolves.toBeNull();
 
-      expect(LogError).toHaveBeenCalledTimes(2);
-      for (const [error] of jest.mocked(LogError).mock.calls) {
+      expect(reported).toHaveBeenCalledTimes(2);
+      for (const [error] of reported.mock.calls) {
         expect(String((error as Error).message)).not.toContain('hunter2');
       }
     },
   );
 
   it('a value shaped like a web token is neither written nor copied out of the secure store', async () => {
+    const reported = expectLogError();
     await SInfoAsyncStorage.setItem('k', webToken);
     await expect(keyValueStore.getItem('k')).resolves.toBeNull();
     expect(secureStore.setItem).not.toHaveBeenCalled();
@@ -85,14 +86,14 @@ describe('credentials never reach the unencrypted copy', () => {
     secure.set('k', webToken);
     await expect(SInfoAsyncStorage.getItem('k')).resolves.toBeUndefined();
     await expect(keyValueStore.getItem('k')).resolves.toBeNull();
-    expect(LogError).toHaveBeenCalledTimes(2);
-    expect(JSON.stringify(jest.mocked(LogError).mock.calls)).not.toContain(webToken);
+    expect(reported).toHaveBeenCalledTimes(2);
+    expect(JSON.stringify(reported.mock.calls)).not.toContain(webToken);
   });
 
   it('a credential key can still be deleted from both stores', async () => {
     secure.set('kAccessTokenKey', 'old');
     await SInfoAsyncStorage.deleteItem('kAccessTokenKey');
+    // Without a report: an undeclared one fails the test.
     expect(secure.has('kAccessTokenKey')).toBe(false);
-    expect(LogError).not.toHaveBeenCalled();
   });
 });

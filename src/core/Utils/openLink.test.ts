@@ -1,11 +1,11 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
-import { logError } from 'src/Utils/logError';
+import { expectLogError } from 'src/testing/expectErrors';
 
 import { openURLAsync } from './openLink';
 
-jest.mock('src/Utils/logError', () => ({ logError: jest.fn() }));
+// Reports are declared with expectLogError; any other one fails the test.
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(),
   getCustomTabsSupportingBrowsersAsync: jest.fn(),
@@ -17,7 +17,6 @@ const openBrowser = jest.mocked(WebBrowser.openBrowserAsync);
 const URL = 'https://example.com/terms';
 
 beforeEach(() => {
-  jest.mocked(logError).mockClear();
   canOpen.mockReset();
   open.mockReset().mockResolvedValue(true);
   openBrowser.mockReset().mockResolvedValue({ type: 'opened' as WebBrowser.WebBrowserResultType });
@@ -43,7 +42,6 @@ describe('openURL', () => {
     await openURLAsync(URL);
     expect(open).not.toHaveBeenCalled();
     expect(openBrowser).toHaveBeenCalledWith(URL);
-    expect(logError).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -64,9 +62,10 @@ describe('openURL', () => {
     ],
   ])('logs and swallows the failure when %s', async (_, arrange) => {
     arrange();
+    const logError = expectLogError();
     await expect(openURLAsync(URL)).resolves.toBeUndefined();
     expect(logError).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(logError).mock.calls[0]?.[0]).toBeInstanceOf(Error);
+    expect(logError.mock.calls[0]?.[0]).toBeInstanceOf(Error);
   });
 
   test.each([
@@ -87,7 +86,6 @@ describe('openURL', () => {
       await openURLAsync(URL);
       expect(openBrowser).toHaveBeenCalledTimes(opensBrowser ? 1 : 0);
       expect(open).not.toHaveBeenCalled();
-      expect(logError).not.toHaveBeenCalled();
     },
   );
 });

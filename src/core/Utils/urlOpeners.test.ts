@@ -1,13 +1,11 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
-import { LogError } from 'src/core/Services/LogError';
-import { logError } from 'src/Utils/logError';
+import { expectLogError } from 'src/testing/expectErrors';
 
 import { openInAppBrowserAsync, openURLAsync } from './urlOpeners';
 
-jest.mock('src/core/Services/LogError', () => ({ LogError: jest.fn() }));
-jest.mock('src/Utils/logError', () => ({ logError: jest.fn() }));
+// Reports are declared with expectLogError; any other one fails the test.
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(),
   getCustomTabsSupportingBrowsersAsync: jest.fn(),
@@ -32,7 +30,6 @@ function onAndroidWithBrowser(available: boolean): void {
 }
 
 beforeEach(() => {
-  jest.mocked(LogError).mockClear();
   canOpen.mockReset();
   systemOpen.mockReset().mockResolvedValue(true);
   browserOpen.mockReset().mockResolvedValue({ type: 'opened' as WebBrowser.WebBrowserResultType });
@@ -41,7 +38,6 @@ beforeEach(() => {
 afterEach(() => {
   restoreOS?.();
   restoreOS = undefined;
-  expect(logError).not.toHaveBeenCalled();
 });
 
 type Opened = 'system' | 'browser' | 'nothing';
@@ -75,7 +71,6 @@ describe.each([
       canOpen.mockResolvedValue(systemCan);
       await expect(open(URL)).resolves.toBeUndefined();
       expect(opened()).toBe(result);
-      expect(LogError).not.toHaveBeenCalled();
     },
   );
 
@@ -84,9 +79,10 @@ describe.each([
     canOpen.mockResolvedValue(open === openInAppBrowserAsync);
     const failure = new Error('no browser');
     browserOpen.mockRejectedValue(failure);
+    const logged = expectLogError('no browser');
     await expect(open(URL)).resolves.toBeUndefined();
-    expect(LogError).toHaveBeenCalledTimes(1);
-    expect(LogError).toHaveBeenCalledWith(failure);
+    expect(logged).toHaveBeenCalledTimes(1);
+    expect(logged).toHaveBeenCalledWith(failure);
   });
 
   it.each([
@@ -109,8 +105,9 @@ describe.each([
     ],
   ])('logs with the openURL fingerprint when %s', async (__, arrange) => {
     arrange();
+    const logged = expectLogError();
     await expect(open(URL)).resolves.toBeUndefined();
-    expect(LogError).toHaveBeenCalledTimes(1);
-    expect(LogError).toHaveBeenCalledWith(expect.any(Error), { fingerprint: ['openURL'] });
+    expect(logged).toHaveBeenCalledTimes(1);
+    expect(logged).toHaveBeenCalledWith(expect.any(Error), { fingerprint: ['openURL'] });
   });
 });

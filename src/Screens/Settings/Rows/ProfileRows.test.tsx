@@ -16,8 +16,6 @@ import { AppearanceRow } from './AppearanceRow';
 import { GenderPreferenceRow } from './GenderPreferenceRow';
 import { PronounsRow } from './PronounsRow';
 
-jest.mock('src/Utils/logError', () => ({ logError: jest.fn() }));
-
 type SheetCall = {
   options: { options: string[]; cancelButtonIndex?: number };
   pick: (i?: number) => void;

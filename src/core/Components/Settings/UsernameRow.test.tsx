@@ -5,10 +5,9 @@ import { createStore, type UnknownAction } from 'redux';
 
 import { AuthActionType, type AuthSliceState, type ErrorCompletion } from 'src/Store/Auth';
 import { defined } from 'src/testing/defined';
+import { expectLogError } from 'src/testing/expectErrors';
 
 import { UsernameRow } from './UsernameRow';
-
-jest.mock('src/Utils/logError', () => ({ logError: jest.fn() }));
 
 type UpdateAction = {
   type: string;
@@ -112,7 +111,8 @@ describe('UsernameRow', () => {
     expect(updates()).toHaveLength(disabled ? 0 : 1);
   });
 
-  it('copes with a store that holds no user', () => {
+  it('copes with a store that holds no user, and reports it', () => {
+    expectLogError('Called unwrapUndefined with undefined value.');
     renderRow({ authState: 'logged_out' });
     expect(screen.getByText('N/A')).toBeTruthy();
     fireEvent.press(screen.getByText('N/A'));

@@ -2,11 +2,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Spacing, type Theme, useThemeAware } from 'src/Theme';
 import { Haptics } from 'src/Utils/Haptics';
+import type { SelectionTag } from 'src/Utils/SelectionTag';
 
-export type SelectionTag = {
-  id: string;
-  title: string;
-};
+export type { SelectionTag };
 
 export type TagSelectionViewProps = {
   tags: SelectionTag[];

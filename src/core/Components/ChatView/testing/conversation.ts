@@ -1,5 +1,8 @@
-import { type ChatMessageRenderable, ChatMessageRenderableUserID } from 'src/API/ChatTypes';
-import { ChatMessageFrom } from 'src/Store/Chats/ChatsTypes';
+import {
+  ChatMessageFrom,
+  type ChatMessageRenderable,
+  ChatMessageRenderableUserID,
+} from 'src/API/ChatTypes';
 
 const { outgoing, incoming, system } = ChatMessageRenderableUserID;
 
