@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { framesDrawn, pollUntil } from './support';
+import { type Clip, framesDrawn, pollUntil, readPixels, rgbAt } from './support';
 import type { RunningServer } from '../dev-backend/src/app';
 
 export type Swipe = { answer: 'like' | 'dislike'; cardID: number };
@@ -180,52 +180,27 @@ export function selectedText(page: Page): Promise<string> {
 }
 
 // The first and last rows of a region of the screen that hold pixels of the given CSS colour
-// (anti-aliased edges included), read from a screenshot the page itself decodes.
+// (anti-aliased edges included).
 export async function inkRows(
   page: Page,
-  clip: { x: number; y: number; width: number; height: number },
+  clip: Clip,
   colour: string,
 ): Promise<{ top: number; bottom: number } | null> {
-  const png = await page.screenshot({ clip });
-  // Written without async and destructuring: the test build would turn them into helpers
-  // that the page does not have.
-  const rows = await page.evaluate(
-    (input) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${input.data}`;
-      return image.decode().then(() => {
-        const canvas = document.createElement('canvas');
-        canvas.width = image.width;
-        canvas.height = image.height;
-        const context = canvas.getContext('2d')!;
-        context.drawImage(image, 0, 0);
-        const pixels = context.getImageData(0, 0, image.width, image.height).data;
-        const channels = (input.colour.match(/\d+/g) ?? []).map(Number);
-        const red = channels[0];
-        const green = channels[1];
-        const blue = channels[2];
-        if (red === undefined || green === undefined || blue === undefined) {
-          throw new Error(`not an rgb colour: ${input.colour}`);
-        }
-        const found: number[] = [];
-        for (let row = 0; row < image.height; row++) {
-          for (let column = 0; column < image.width; column++) {
-            const at = (row * image.width + column) * 4;
-            const distance =
-              Math.abs((pixels[at] ?? 0) - red) +
-              Math.abs((pixels[at + 1] ?? 0) - green) +
-              Math.abs((pixels[at + 2] ?? 0) - blue);
-            if (distance < 120) {
-              found.push(row);
-              break;
-            }
-          }
-        }
-        return found;
-      });
-    },
-    { data: png.toString('base64'), colour },
-  );
+  const [red, green, blue] = (colour.match(/\d+/g) ?? []).map(Number);
+  if (red === undefined || green === undefined || blue === undefined) {
+    throw new Error(`not an rgb colour: ${colour}`);
+  }
+  const pixels = await readPixels(page, clip);
+  const rows: number[] = [];
+  for (let row = 0; row < pixels.height; row++) {
+    for (let column = 0; column < pixels.width; column++) {
+      const [r, g, b] = rgbAt(pixels, (row * pixels.width + column) * 4);
+      if (Math.abs(r - red) + Math.abs(g - green) + Math.abs(b - blue) < 120) {
+        rows.push(row);
+        break;
+      }
+    }
+  }
   const [first] = rows;
   const last = rows[rows.length - 1];
   if (first === undefined || last === undefined) return null;

@@ -1,14 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { readPixels, rgbAt } from './support';
+
 export type Rect = { x: number; y: number; width: number; height: number };
-
-export const SIZES = [
-  { width: 320, height: 568 },
-  { width: 390, height: 844 },
-  { width: 1280, height: 800 },
-] as const;
-
-export const sizeName = (size: { width: number; height: number }) => `${size.width}x${size.height}`;
 
 export const bottomOf = (rect: Rect) => rect.y + rect.height;
 
@@ -51,32 +45,15 @@ export function lineBoxes(text: Locator): Promise<Rect[]> {
 }
 
 // How many pixels of a region of the screen are darker than the given sum of red, green and
-// blue, read from a screenshot the page itself decodes.
+// blue.
 export async function darkPixels(page: Page, clip: Rect, darkerThan: number): Promise<number> {
-  const png = await page.screenshot({ clip });
-  // Written without async and destructuring: the test build would turn them into helpers
-  // that the page does not have.
-  return page.evaluate(
-    (input) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${input.data}`;
-      return image.decode().then(() => {
-        const canvas = document.createElement('canvas');
-        canvas.width = image.width;
-        canvas.height = image.height;
-        const context = canvas.getContext('2d')!;
-        context.drawImage(image, 0, 0);
-        const pixels = context.getImageData(0, 0, image.width, image.height).data;
-        let count = 0;
-        for (let at = 0; at < pixels.length; at += 4) {
-          const sum = (pixels[at] ?? 0) + (pixels[at + 1] ?? 0) + (pixels[at + 2] ?? 0);
-          if (sum < input.darkerThan) count += 1;
-        }
-        return count;
-      });
-    },
-    { data: png.toString('base64'), darkerThan },
-  );
+  const pixels = await readPixels(page, clip);
+  let count = 0;
+  for (let at = 0; at < pixels.rgba.length; at += 4) {
+    const [red, green, blue] = rgbAt(pixels, at);
+    if (red + green + blue < darkerThan) count += 1;
+  }
+  return count;
 }
 
 // The header's back arrow of the screen on top (the screens below keep theirs, hidden).

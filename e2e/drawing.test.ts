@@ -11,8 +11,6 @@ import {
   lineBoxes,
   type Rect,
   showKeyboard,
-  SIZES,
-  sizeName,
 } from './drawing.support';
 import { answerSteps } from './onboarding.support';
 import { createProfileUser, FULL_PROFILE, openSettingsFromHeader } from './settings.support';
@@ -25,6 +23,8 @@ import {
   pollUntil,
   screenshot,
   seedSecureStore,
+  SIZES,
+  sizeName,
   withPage,
   signedInGuest,
 } from './support';

@@ -16,9 +16,14 @@ import { openEmailScreen, openIntroChoices } from './signIn.support';
 import {
   ACCESS_TOKEN_KEY,
   appSessionForFile,
+  type Clip,
   observeApp,
+  readPixels,
+  rgbAt,
   screenshot,
   seedSecureStore,
+  SIZES,
+  sizeName,
   withPage,
   signedInGuest,
 } from './support';
@@ -27,12 +32,6 @@ const session = appSessionForFile();
 const artifacts = path.join(__dirname, 'artifacts');
 
 type Size = { width: number; height: number };
-const SIZES: Size[] = [
-  { width: 320, height: 568 },
-  { width: 390, height: 844 },
-  { width: 1280, height: 800 },
-];
-const sizeName = (size: Size) => `${size.width}x${size.height}`;
 
 // Defects known and not yet mended, as this check finds them: each row names the screen, the
 // size ('*' for all) and what is found there. A row whose fault is no longer found fails too,
@@ -247,33 +246,15 @@ test('an e-mail account: settings, each sheet and editor, and the chats list wit
   });
 });
 
-// How many pixels of a region of the screen are clearly coloured (not grey), counted by the
-// page itself from a screenshot.
-async function colouredPixels(
-  page: Page,
-  clip: { x: number; y: number; width: number; height: number },
-) {
-  const png = await page.screenshot({ clip });
-  // Written without async and destructuring: the test build would turn them into helpers
-  // that the page does not have.
-  return page.evaluate((data) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${data}`;
-    return image.decode().then(() => {
-      const canvas = document.createElement('canvas');
-      canvas.width = image.width;
-      canvas.height = image.height;
-      const context = canvas.getContext('2d')!;
-      context.drawImage(image, 0, 0);
-      const pixels = context.getImageData(0, 0, image.width, image.height).data;
-      let coloured = 0;
-      for (let at = 0; at < pixels.length; at += 4) {
-        const channels = [pixels[at] ?? 0, pixels[at + 1] ?? 0, pixels[at + 2] ?? 0];
-        if (Math.max(...channels) - Math.min(...channels) > 80) coloured += 1;
-      }
-      return coloured;
-    });
-  }, png.toString('base64'));
+// How many pixels of a region of the screen are clearly coloured (not grey).
+async function colouredPixels(page: Page, clip: Clip) {
+  const pixels = await readPixels(page, clip);
+  let coloured = 0;
+  for (let at = 0; at < pixels.rgba.length; at += 4) {
+    const channels = rgbAt(pixels, at);
+    if (Math.max(...channels) - Math.min(...channels) > 80) coloured += 1;
+  }
+  return coloured;
 }
 
 // The check itself, on a page made to break each rule once, and on one that breaks none.

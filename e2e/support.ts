@@ -362,3 +362,45 @@ export function trackedEvents(page: Page): Promise<TrackedEvent[]> {
     (window as unknown as { __quelly: { analytics: () => TrackedEvent[] } }).__quelly.analytics(),
   );
 }
+
+// --- Window sizes ------------------------------------------------------------------------
+
+// A small phone, a large phone and a laptop: every screen is checked at each.
+export const SIZES = [
+  { width: 320, height: 568 },
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+] as const;
+
+export const sizeName = (size: { width: number; height: number }) => `${size.width}x${size.height}`;
+
+// --- Pixels as drawn -------------------------------------------------------------------
+
+export type Clip = { x: number; y: number; width: number; height: number };
+export type Pixels = { width: number; height: number; rgba: number[] };
+
+// The red, green, blue and alpha of every pixel of a region of the screen, decoded by the page
+// itself from a screenshot.
+export async function readPixels(page: Page, clip: Clip): Promise<Pixels> {
+  const png = await page.screenshot({ clip });
+  // Written without async and destructuring: the test build would turn them into helpers
+  // that the page does not have.
+  return page.evaluate((data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    return image.decode().then(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const rgba = context.getImageData(0, 0, image.width, image.height).data;
+      return { width: image.width, height: image.height, rgba: Array.from(rgba) };
+    });
+  }, png.toString('base64'));
+}
+
+// Red, green and blue of the pixel at byte offset `at`.
+export function rgbAt({ rgba }: Pixels, at: number): [number, number, number] {
+  return [rgba[at] ?? 0, rgba[at + 1] ?? 0, rgba[at + 2] ?? 0];
+}

@@ -1,39 +1,7 @@
-import { request as httpRequest } from 'node:http';
-
-import { APP_HEADERS, standInForFile } from './testing/testClient';
+import { APP_HEADERS, rawRequest, standInForFile } from './testing/testClient';
 
 const standIn = standInForFile();
 afterEach(() => standIn.server.control.clear());
-
-// fetch will not send a Host header of our choosing, so these go through node:http.
-function rawRequest(options: {
-  method?: string;
-  path: string;
-  headers?: Record<string, string>;
-  body?: string;
-}): Promise<{ status: number; type: string; text: string }> {
-  return new Promise((resolve, reject) => {
-    const req = httpRequest(
-      {
-        host: '127.0.0.1',
-        port: standIn.server.port,
-        method: options.method ?? 'GET',
-        path: options.path,
-        headers: options.headers,
-      },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => (text += chunk));
-        res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'] ?? '', text }),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(options.body);
-  });
-}
 
 const messagesBody = { messages: [expect.any(String)] };
 
@@ -50,14 +18,17 @@ describe('the Host header', () => {
     ['a name that begins with the loopback address', 421, () => `127.0.0.1.evil.example`],
     ['a loopback name with a user part', 421, () => `evil@localhost:${standIn.server.port}`],
   ])('%s answers %i', async (_case, status, host) => {
-    const answer = await rawRequest({ path: '/api/global_config', headers: { Host: host() } });
+    const answer = await rawRequest(standIn.server, {
+      path: '/api/global_config',
+      headers: { Host: host() },
+    });
     expect(answer.status).toBe(status);
     if (status !== 200) expect(JSON.parse(answer.text)).toEqual(messagesBody);
   });
 
   it('never reaches the picture addresses, which name the host the client used', async () => {
     const { token } = await standIn.api.signInAsGuest();
-    const answer = await rawRequest({
+    const answer = await rawRequest(standIn.server, {
       path: '/api/chats',
       headers: { Host: 'evil.example', Authorization: `Bearer ${token}` },
     });
@@ -80,7 +51,7 @@ describe('write bodies', () => {
     ['a form', 'application/x-www-form-urlencoded', 'analytics_id=x'],
     ['no content type', undefined, ''],
   ])('a write sent as %s is refused with 415 before any work', async (_case, type, body) => {
-    const answer = await rawRequest({
+    const answer = await rawRequest(standIn.server, {
       method: 'POST',
       path: '/api/authentication/register_without_email',
       headers: type ? { 'Content-Type': type } : {},
@@ -110,7 +81,7 @@ describe('write bodies', () => {
 
 describe('the test-control routes', () => {
   const control = (method: string, path: string, body?: string) =>
-    rawRequest({
+    rawRequest(standIn.server, {
       method,
       path: `/__test/${path}`,
       headers: { ...APP_HEADERS, Host: `127.0.0.1:${standIn.server.port}` },
@@ -124,14 +95,14 @@ describe('the test-control routes', () => {
   ])('answer %s with JSON messages and no stack', async (_case, method, path, body, status) => {
     const answer = await control(method, path, body);
     expect(answer.status).toBe(status);
-    expect(answer.type).toMatch(/^application\/json/);
+    expect(answer.headers['content-type']).toMatch(/^application\/json/);
     expect(JSON.parse(answer.text)).toEqual(messagesBody);
     expect(answer.text).not.toMatch(/at \w|node_modules|\/work\//);
   });
 
   it('keep serving the request log after a very deeply nested body', async () => {
     const depth = 20_000;
-    await rawRequest({
+    await rawRequest(standIn.server, {
       method: 'POST',
       path: '/api/authentication/auth_via_email',
       headers: { 'Content-Type': 'application/json' },
