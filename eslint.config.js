@@ -57,6 +57,14 @@ module.exports = defineConfig([
               message: "use the 'src/' alias instead of climbing two folders or more",
             },
           ],
+          // The web build's tree shaking drops redux-saga's re-exported names imported by name.
+          paths: [
+            {
+              name: 'redux-saga',
+              importNames: ['channel', 'eventChannel', 'END', 'multicastChannel', 'stdChannel'],
+              message: "take redux-saga's channels from 'src/Store/sagaChannels'",
+            },
+          ],
         },
       ],
       'import/order': [

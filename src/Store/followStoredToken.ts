@@ -1,9 +1,10 @@
-import { END, eventChannel, type SagaIterator } from 'redux-saga';
+import type { SagaIterator } from 'redux-saga';
 import { call, put, select, take } from 'redux-saga/effects';
 
 import { AuthActions } from 'src/Store/Auth/AuthActions';
 import { decodeToken } from 'src/Store/Auth/decodeToken';
 import type { AuthSliceState } from 'src/Store/Auth/types';
+import { END, eventChannel } from 'src/Store/sagaChannels';
 import { addStoredTokenListener } from 'src/Utils/TokenStorage';
 
 // Pages of one browser profile share the stored token: when another tab signs out or in, this

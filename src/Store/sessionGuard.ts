@@ -1,9 +1,10 @@
-import { type Channel, channel, type SagaIterator } from 'redux-saga';
+import type { Channel, SagaIterator } from 'redux-saga';
 import { call, getContext, put, take } from 'redux-saga/effects';
 
 import { isAPIError } from 'src/API/APIClient';
 import { Alerts } from 'src/core/Services/Alerts';
 import { AuthActions } from 'src/Store/Auth/AuthActions';
+import { channel } from 'src/Store/sagaChannels';
 import { logError } from 'src/Utils/logError';
 import { TokenStorage } from 'src/Utils/TokenStorage';
 import { BaseStrings } from 'src/WhiteLabel/Base/Strings';
