@@ -115,7 +115,8 @@ test.each(LIST_CASES)("the match screen's chats load under $name", async (faultC
       server.control!.clearRequests();
       await page.getByTestId('cards_like').click();
       await page.getByTestId('match_screen').waitFor();
-      await receivedRequests(server, 'GET', /^\/api\/chats$/, 1);
+      // The like's own reload of the list, then the screen's once it has slid in.
+      await receivedRequests(server, 'GET', /^\/api\/chats$/, 2);
       if (faultCase.hangs) {
         await page.getByTestId('match_lets_chat').getByRole('progressbar').waitFor();
         await passClientTimeout(page);

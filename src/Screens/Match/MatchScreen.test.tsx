@@ -1,6 +1,7 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  NavigationContext,
   type RouteProp,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -23,7 +24,12 @@ import {
 import { type MatchCardCharacter, MatchCardsActions } from 'src/Store/MatchCards';
 import { ThemeID, ThemeProvider } from 'src/Theme';
 
-import { findChatOfCharacter, MatchScreen } from './MatchScreen';
+import {
+  CHATS_LOAD_LATEST_MS,
+  findChatOfCharacter,
+  MatchScreen,
+  type MatchScreenProps,
+} from './MatchScreen';
 
 const character: MatchCardCharacter = {
   id: 30,
@@ -139,6 +145,69 @@ test('the button spins until the list brings the chat, then marks it read and op
   // The modal is gone: back from the chat leads to the tabs.
   expect(screen.queryByTestId('match_screen')).toBeNull();
   expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Root']);
+  expect(loads).toHaveBeenCalledTimes(1);
+});
+
+test('the chats load once, after the opening, also when its end is never told', async () => {
+  const loads = jest.spyOn(ChatsAPI, 'loadChats').mockReturnValue(new Promise(() => {}));
+  const t = createRecordingStore();
+  const navigation = {
+    addListener: jest.fn(() => () => undefined),
+    setOptions: jest.fn(),
+    isFocused: () => true,
+  } as unknown as MatchScreenProps['navigation'];
+  const route = { key: 'match', name: 'Match', params: { character, cardID: CARD_ID } } as const;
+  render(
+    <Provider store={t.store}>
+      <ThemeProvider forceTheme={ThemeID.light}>
+        <NavigationContext.Provider value={navigation}>
+          <MatchScreen navigation={navigation} route={route} />
+        </NavigationContext.Provider>
+      </ThemeProvider>
+    </Provider>,
+  );
+  // Not in the modal's first frames.
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(CHATS_LOAD_LATEST_MS - 1);
+  });
+  expect(loads).not.toHaveBeenCalled();
+  expect(screen.getByTestId('match_lets_chat')).toBeTruthy();
+  await settle();
+  expect(loads).toHaveBeenCalledTimes(1);
+  await settle();
+  expect(loads).toHaveBeenCalledTimes(1);
+});
+
+test('the end of the opening slide loads the chats at once, and only then', async () => {
+  const loads = jest.spyOn(ChatsAPI, 'loadChats').mockReturnValue(new Promise(() => {}));
+  const t = createRecordingStore();
+  const listeners: ((event: { data: { closing: boolean } }) => void)[] = [];
+  const navigation = {
+    addListener: jest.fn((type: string, listener: (typeof listeners)[number]) => {
+      if (type === 'transitionEnd') listeners.push(listener);
+      return () => undefined;
+    }),
+    setOptions: jest.fn(),
+    isFocused: () => true,
+  } as unknown as MatchScreenProps['navigation'];
+  const route = { key: 'match', name: 'Match', params: { character, cardID: CARD_ID } } as const;
+  render(
+    <Provider store={t.store}>
+      <ThemeProvider forceTheme={ThemeID.light}>
+        <NavigationContext.Provider value={navigation}>
+          <MatchScreen navigation={navigation} route={route} />
+        </NavigationContext.Provider>
+      </ThemeProvider>
+    </Provider>,
+  );
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(10);
+  });
+  act(() => listeners.forEach((listener) => listener({ data: { closing: true } })));
+  expect(loads).not.toHaveBeenCalled();
+  act(() => listeners.forEach((listener) => listener({ data: { closing: false } })));
+  expect(loads).toHaveBeenCalledTimes(1);
+  await settle();
   expect(loads).toHaveBeenCalledTimes(1);
 });
 

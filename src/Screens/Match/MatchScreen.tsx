@@ -8,6 +8,7 @@ import { ImageBackgroundView, SafeAreaView } from 'src/Components';
 import { BackgroundViewGradientIntensity } from 'src/Components/BackgroundView';
 import { Button, NavigationBarIconButton } from 'src/core/Components/Button';
 import { FocusAwareStatusBar } from 'src/core/Components/StatusBar';
+import { useAfterFirstPaint } from 'src/core/Hooks';
 import { Alerts } from 'src/core/Services';
 import { HomeNavigatorScreen } from 'src/Navigators/HomeNavigatorScreen';
 import { RootNavigatorScreen, RootSubNavigatorScreen } from 'src/Navigators/RootNavigatorScreen';
@@ -27,6 +28,9 @@ const hearts = platformAdaptedImage(HeartsImage);
 const HEARTS_BOTTOM = 115;
 const TITLE_LINE_HEIGHT = 112;
 const LETS_CHAT_WIDTH = 200;
+// The chats load at the latest this long after the screen appears, should the end of its
+// opening slide never be told.
+export const CHATS_LOAD_LATEST_MS = 1000;
 
 const mapStateToProps = (state: { chats: ChatsState; matchCards: MatchCardsState }) => ({
   chats: state.chats.chats,
@@ -73,10 +77,26 @@ export function MatchScreenImpl({
   const foundChat = useMemo(() => findChatOfCharacter(chats, character.id), [chats, character.id]);
   const failedLike = failedLikes.find((failed) => failed.cardID === cardID);
 
-  // Once, when shown; later changes of the list still find the chat.
+  // Once, when the modal has slid in: the request and the list it brings stay out of the slide's
+  // frames. Later changes of the list still find the chat.
   useEffect(() => {
-    loadChats();
-  }, [loadChats]);
+    let loaded = false;
+    const load = () => {
+      if (loaded) return;
+      loaded = true;
+      loadChats();
+    };
+    const unsubscribe = navigation.addListener('transitionEnd', (event) => {
+      if (!event.data.closing) load();
+    });
+    const latest = setTimeout(load, CHATS_LOAD_LATEST_MS);
+    return () => {
+      unsubscribe();
+      clearTimeout(latest);
+    };
+  }, [navigation, loadChats]);
+  // The modal's first frame stays short: the picture and the texts come in the next.
+  const bodyShown = useAfterFirstPaint();
 
   // A failed load would leave the spinner on for good: the button then offers to load again,
   // and the chat opens as soon as a load brings it.
@@ -152,28 +172,32 @@ export function MatchScreenImpl({
   return (
     <View style={styles.screen} testID="match_screen">
       <FocusAwareStatusBar barStyle="light-content" />
-      <ImageBackgroundView
-        image={{ uri: character.avatarUrl }}
-        gradientIntensity={BackgroundViewGradientIntensity.medium}
-        gradientThemeOverrideID={ThemeID.dark}
-      />
-      <SafeAreaView>
-        <View style={styles.column}>
-          <Image source={hearts} style={styles.hearts} resizeMode="contain" />
-          <Text style={styles.its}>{AppStrings.MatchPreview.Its}</Text>
-          <Text style={styles.match}>{AppStrings.MatchPreview.Match}</Text>
-          <View style={styles.buttonRow}>
-            <Button
-              testID="match_lets_chat"
-              title={AppStrings.MatchPreview.LetsChat}
-              isLoading={sendingLike || (!foundChat && !loadFailed && !failedLike)}
-              onPress={onLetsChat}
-              style={styles.button}
-              titleStyle={styles.buttonTitle}
-            />
-          </View>
-        </View>
-      </SafeAreaView>
+      {bodyShown ? (
+        <>
+          <ImageBackgroundView
+            image={{ uri: character.avatarUrl }}
+            gradientIntensity={BackgroundViewGradientIntensity.medium}
+            gradientThemeOverrideID={ThemeID.dark}
+          />
+          <SafeAreaView>
+            <View style={styles.column}>
+              <Image source={hearts} style={styles.hearts} resizeMode="contain" />
+              <Text style={styles.its}>{AppStrings.MatchPreview.Its}</Text>
+              <Text style={styles.match}>{AppStrings.MatchPreview.Match}</Text>
+              <View style={styles.buttonRow}>
+                <Button
+                  testID="match_lets_chat"
+                  title={AppStrings.MatchPreview.LetsChat}
+                  isLoading={sendingLike || (!foundChat && !loadFailed && !failedLike)}
+                  onPress={onLetsChat}
+                  style={styles.button}
+                  titleStyle={styles.buttonTitle}
+                />
+              </View>
+            </View>
+          </SafeAreaView>
+        </>
+      ) : null}
     </View>
   );
 }

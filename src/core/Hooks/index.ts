@@ -1,5 +1,6 @@
 // The library's per-view operations.
 export { MobileDeviceMinimumWidth } from './MobileDeviceMinimumWidth';
+export { useAfterFirstPaint } from './useAfterFirstPaint';
 export { useAppState } from './useAppState';
 export { useBoolean } from './useBoolean';
 export { useCachedState } from './useCachedState';

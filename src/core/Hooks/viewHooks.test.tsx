@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Dimensions, Platform } from 'react-native';
 
 import { MobileDeviceMinimumWidth } from './MobileDeviceMinimumWidth';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { type DeviceImages, useImage } from './useImage';
 import { useIsTablet } from './useIsTablet';
 import { type ProgressAnimationOptions, useProgressAnimation } from './useProgressAnimation';
@@ -166,5 +167,48 @@ describe('useProgressAnimation', () => {
     expect(jest.getTimerCount()).toBe(1);
     hook.unmount();
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('useAfterFirstPaint', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('is false through the first frame and turns true only after it', async () => {
+    const frames: FrameRequestCallback[] = [];
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    const hook = renderHook(() => useAfterFirstPaint());
+    expect(hook.result.current).toBe(false);
+    // The timers alone do not reveal it: it waits for the frame first.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(hook.result.current).toBe(false);
+    // The frame callback runs before the paint; the part still waits for the task after it.
+    act(() => frames.forEach((callback) => callback(0)));
+    expect(hook.result.current).toBe(false);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(hook.result.current).toBe(true);
+    hook.rerender({});
+    expect(hook.result.current).toBe(true);
+    expect(frames).toHaveLength(1);
+  });
+
+  it('asks for nothing more once the component is gone', async () => {
+    const cancelled = jest.spyOn(globalThis, 'cancelAnimationFrame');
+    const hook = renderHook(() => useAfterFirstPaint());
+    hook.unmount();
+    expect(cancelled).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
   });
 });
