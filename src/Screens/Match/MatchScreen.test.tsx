@@ -148,6 +148,23 @@ test('the button spins until the list brings the chat, then marks it read and op
   expect(loads).toHaveBeenCalledTimes(1);
 });
 
+// The screen on its own, with a navigation object the test drives, to see its own timing.
+function renderWithoutStack(
+  store: ReturnType<typeof createRecordingStore>['store'],
+  navigation: MatchScreenProps['navigation'],
+) {
+  const route = { key: 'match', name: 'Match', params: { character, cardID: CARD_ID } } as const;
+  render(
+    <Provider store={store}>
+      <ThemeProvider forceTheme={ThemeID.light}>
+        <NavigationContext.Provider value={navigation}>
+          <MatchScreen navigation={navigation} route={route} />
+        </NavigationContext.Provider>
+      </ThemeProvider>
+    </Provider>,
+  );
+}
+
 test('the chats load once, after the opening, also when its end is never told', async () => {
   const loads = jest.spyOn(ChatsAPI, 'loadChats').mockReturnValue(new Promise(() => {}));
   const t = createRecordingStore();
@@ -156,16 +173,7 @@ test('the chats load once, after the opening, also when its end is never told', 
     setOptions: jest.fn(),
     isFocused: () => true,
   } as unknown as MatchScreenProps['navigation'];
-  const route = { key: 'match', name: 'Match', params: { character, cardID: CARD_ID } } as const;
-  render(
-    <Provider store={t.store}>
-      <ThemeProvider forceTheme={ThemeID.light}>
-        <NavigationContext.Provider value={navigation}>
-          <MatchScreen navigation={navigation} route={route} />
-        </NavigationContext.Provider>
-      </ThemeProvider>
-    </Provider>,
-  );
+  renderWithoutStack(t.store, navigation);
   // Not in the modal's first frames.
   await act(async () => {
     await jest.advanceTimersByTimeAsync(CHATS_LOAD_LATEST_MS - 1);
@@ -190,16 +198,7 @@ test('the end of the opening slide loads the chats at once, and only then', asyn
     setOptions: jest.fn(),
     isFocused: () => true,
   } as unknown as MatchScreenProps['navigation'];
-  const route = { key: 'match', name: 'Match', params: { character, cardID: CARD_ID } } as const;
-  render(
-    <Provider store={t.store}>
-      <ThemeProvider forceTheme={ThemeID.light}>
-        <NavigationContext.Provider value={navigation}>
-          <MatchScreen navigation={navigation} route={route} />
-        </NavigationContext.Provider>
-      </ThemeProvider>
-    </Provider>,
-  );
+  renderWithoutStack(t.store, navigation);
   await act(async () => {
     await jest.advanceTimersByTimeAsync(10);
   });
