@@ -250,14 +250,6 @@ export function* fetchSession(): SagaIterator {
   yield put(AuthActions.fetchSessionSucceeded(token));
 }
 
-// The backend no longer accepts the token (expired, or signed with another key): every
-// bearer call would be refused too, so the session ends instead of staying stuck. A sign-in
-// that stored a new token while the check was out keeps its session.
-function* endRefusedSession(refused: string, error: Error): SagaIterator {
-  yield put(AuthActions.validateTokenFailed());
-  yield call(refuseSession, refused, error);
-}
-
 export function* validateToken(tracker: TokenOrder): SagaIterator {
   const ticket = tracker.begin();
   const token: string | undefined = yield call([TokenStorage, 'get']);
@@ -266,8 +258,13 @@ export function* validateToken(tracker: TokenOrder): SagaIterator {
     return;
   }
   const result: APIResult = yield* callAPI(AuthAPI.validateToken, token);
+  // The backend no longer accepts the token (expired, or signed with another key): every
+  // bearer call would be refused too, so the session ends instead of staying stuck. The check
+  // sends the token in its body, not as a bearer, so the refusal is handed to the guard here;
+  // a sign-in that stored a new token while the check was out keeps its session.
   if (isAPIError(result.error) && result.error.statusCode === REFUSED_TOKEN_STATUS) {
-    yield call(endRefusedSession, token, result.error);
+    yield put(AuthActions.validateTokenFailed());
+    yield call(refuseSession, token, result.error);
     return;
   }
   const issued = result.response ? readIssuedToken(result.response, 'validateToken') : undefined;
