@@ -47,12 +47,19 @@ function* storedToken(): SagaIterator<string | undefined> {
   }
 }
 
-// The backend's own view of the signed-in user now, through the token check; undefined when it
-// cannot be had.
-function* refreshedSession(): SagaIterator<{ response: APIResponse; user: User } | undefined> {
+// The token check of the stored token; undefined when there is no token to check.
+function* checkStoredToken(): SagaIterator<APIResult | undefined> {
   const token: string | undefined = yield call(storedToken);
   if (!token) return undefined;
   const check: APIResult = yield* callAPI(AuthAPI.validateToken, token);
+  return check;
+}
+
+// The backend's own view of the signed-in user now, through the token check; undefined when it
+// cannot be had.
+function* refreshedSession(): SagaIterator<{ response: APIResponse; user: User } | undefined> {
+  const check: APIResult | undefined = yield call(checkStoredToken);
+  if (!check) return undefined;
   const user = check.response ? decodeToken(jsonField(check.response, 'token')) : undefined;
   return check.response && user ? { response: check.response, user } : undefined;
 }
@@ -212,10 +219,8 @@ export function* updateUser(tracker: TokenOrder, action: ActionOf<'updateUser'>)
 function* accountGone(error: Error | undefined): SagaIterator<boolean> {
   if (isAPIError(error)) return ACCOUNT_GONE_STATUSES.has(error.statusCode);
   if (!error) return false;
-  const token: string | undefined = yield call(storedToken);
-  if (!token) return false;
-  const check: APIResult = yield* callAPI(AuthAPI.validateToken, token);
-  return isAPIError(check.error) && check.error.statusCode === REFUSED_TOKEN_STATUS;
+  const check: APIResult | undefined = yield call(checkStoredToken);
+  return isAPIError(check?.error) && check.error.statusCode === REFUSED_TOKEN_STATUS;
 }
 
 export function* deleteUser(action: ActionOf<'deleteUser'>): SagaIterator {
