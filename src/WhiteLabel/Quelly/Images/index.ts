@@ -13,5 +13,3 @@ export const AnswerButtonImageSize = { width: 72, height: 72 } as const;
 // Width to height 0.57.
 export const HeartsImage: ImageSourcePropType = require('./Hearts.png');
 export const HeartsImageAspectRatio = 0.57;
-
-// White on transparency, tinted where it is drawn.
