@@ -18,7 +18,6 @@ type ScreenGroup<M> = {
 // when `preloadScreens` gets to it. `alongside` loads with the group: a screen draws at once
 // only when all its code is in.
 function screenGroup<M extends object>(
-  name: string,
   load: () => Promise<M>,
   alongside: Preloadable[] = [],
 ): ScreenGroup<M> {
@@ -52,11 +51,11 @@ function screenGroup<M extends object>(
   };
 }
 
-const chat = screenGroup('chat', () => import('src/Screens/Chat/ChatScreen'), [ChatKitView]);
-const match = screenGroup('match', () => import('src/Screens/Match/MatchScreen'));
-const settings = screenGroup('settings', () => import('./screenModules/settingsScreens'));
-const onboarding = screenGroup('onboarding', () => import('./screenModules/onboardingScreens'));
-const email = screenGroup('e-mail', () => import('./screenModules/emailScreens'));
+const chat = screenGroup(() => import('src/Screens/Chat/ChatScreen'), [ChatKitView]);
+const match = screenGroup(() => import('src/Screens/Match/MatchScreen'));
+const settings = screenGroup(() => import('./screenModules/settingsScreens'));
+const onboarding = screenGroup(() => import('./screenModules/onboardingScreens'));
+const email = screenGroup(() => import('./screenModules/emailScreens'));
 
 export const LazyScreens = {
   ChatScreen: chat.screen('ChatScreen'),

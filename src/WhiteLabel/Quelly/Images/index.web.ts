@@ -2,8 +2,11 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { densestDrawing } from 'src/Utils/platformAdaptedImage';
 
+import { AnswerButtonImageSize, HeartsImageSize, StampImageSize } from './sizes';
+
+export { AnswerButtonImageSize, HeartsImageAspectRatio, StampImageSize } from './sizes';
+
 // The 3x drawings, shown at the 1x pictures' sizes: sharp up to three device pixels a point.
-export const StampImageSize = { width: 136, height: 84 } as const;
 export const LikeStampImage: ImageSourcePropType = densestDrawing(
   require('./LikeStampWeb.png'),
   StampImageSize,
@@ -13,7 +16,6 @@ export const NopeStampImage: ImageSourcePropType = densestDrawing(
   StampImageSize,
 );
 
-export const AnswerButtonImageSize = { width: 72, height: 72 } as const;
 export const LikeButtonImage: ImageSourcePropType = densestDrawing(
   require('./LikeButtonWeb.png'),
   AnswerButtonImageSize,
@@ -23,8 +25,7 @@ export const DislikeButtonImage: ImageSourcePropType = densestDrawing(
   AnswerButtonImageSize,
 );
 
-export const HeartsImage: ImageSourcePropType = densestDrawing(require('./HeartsWeb.png'), {
-  width: 300,
-  height: 526,
-});
-export const HeartsImageAspectRatio = 0.57;
+export const HeartsImage: ImageSourcePropType = densestDrawing(
+  require('./HeartsWeb.png'),
+  HeartsImageSize,
+);
