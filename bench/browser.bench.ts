@@ -49,12 +49,14 @@ function figure(samples: number[], unit: string): Figure {
   return { value: median(samples), runs: samples.length, unit, samples };
 }
 
+// A fresh context and page on the app's origin, or on another build's (the sample, the blank app).
 async function withContext<T>(
   session: AppSession,
   body: (context: BrowserContext, page: Page) => Promise<T>,
+  server: RunningServer = session.server,
 ): Promise<T> {
   const context = await session.browser.newContext({
-    baseURL: session.server.url,
+    baseURL: server.url,
     viewport: { width: 390, height: 844 },
   });
   try {
@@ -127,23 +129,18 @@ async function coldStart(session: AppSession): Promise<ColdStart> {
 
 // The first text of another build (the sample, the blank app), served from its own origin.
 async function otherColdStart(session: AppSession, server: RunningServer): Promise<number | null> {
-  const context = await session.browser.newContext({
-    baseURL: server.url,
-    viewport: { width: 390, height: 844 },
-  });
-  try {
-    await context.addInitScript(firstFramesScript({ text: 'text' }));
-    const page = await context.newPage();
-    await page.goto('/');
-    await page.waitForFunction('window.__benchFirstFrame.text !== undefined', undefined, {
-      timeout: SCREEN_WAIT_MS,
-    });
-    return (await page.evaluate('window.__benchFirstFrame.text')) as number;
-  } catch {
-    return null;
-  } finally {
-    await context.close();
-  }
+  return withContext(
+    session,
+    async (context, page) => {
+      await context.addInitScript(firstFramesScript({ text: 'text' }));
+      await page.goto('/');
+      await page.waitForFunction('window.__benchFirstFrame.text !== undefined', undefined, {
+        timeout: SCREEN_WAIT_MS,
+      });
+      return (await page.evaluate('window.__benchFirstFrame.text')) as number;
+    },
+    server,
+  ).catch(() => null);
 }
 
 const RECORD_FRAMES = `
@@ -202,19 +199,15 @@ async function flyOut(session: AppSession): Promise<FlyOut | null> {
 
 // The sample's first card, dragged the same way.
 async function sampleFlyOut(session: AppSession, server: RunningServer): Promise<FlyOut | null> {
-  const context = await session.browser.newContext({
-    baseURL: server.url,
-    viewport: { width: 390, height: 844 },
-  });
-  try {
-    const page = await context.newPage();
-    await page.goto('/');
-    const card = page.getByTestId('card-a');
-    if (!(await appears(page, testID('card-a')))) return null;
-    return await recordFlyOut(context, page, card);
-  } finally {
-    await context.close();
-  }
+  return withContext(
+    session,
+    async (context, page) => {
+      await page.goto('/');
+      if (!(await appears(page, testID('card-a')))) return null;
+      return recordFlyOut(context, page, page.getByTestId('card-a'));
+    },
+    server,
+  );
 }
 
 // Resolves with the time from the next press anywhere on the page to the first animation frame
@@ -308,25 +301,20 @@ async function sampleJourneyHeap(
   session: AppSession,
   server: RunningServer,
 ): Promise<number | null> {
-  const context = await session.browser.newContext({
-    baseURL: server.url,
-    viewport: { width: 390, height: 844 },
-  });
-  try {
-    const page = await context.newPage();
-    await page.goto('/');
-    if (!(await appears(page, testID('card-a')))) return null;
-    await page.getByTestId('tab-chat').click();
-    await page.getByText('Hello from Billie').first().waitFor({ timeout: SCREEN_WAIT_MS });
-    await page.waitForTimeout(1000);
-    await page.getByRole('tab', { name: /Swipe/ }).click();
-    await page.waitForTimeout(1000);
-    return await heapAfterGC(context, page);
-  } catch {
-    return null;
-  } finally {
-    await context.close();
-  }
+  return withContext(
+    session,
+    async (context, page) => {
+      await page.goto('/');
+      if (!(await appears(page, testID('card-a')))) return null;
+      await page.getByTestId('tab-chat').click();
+      await page.getByText('Hello from Billie').first().waitFor({ timeout: SCREEN_WAIT_MS });
+      await page.waitForTimeout(1000);
+      await page.getByRole('tab', { name: /Swipe/ }).click();
+      await page.waitForTimeout(1000);
+      return heapAfterGC(context, page);
+    },
+    server,
+  ).catch(() => null);
 }
 
 type ReplyMessage = { text?: string | null; from: string };

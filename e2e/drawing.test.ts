@@ -13,7 +13,12 @@ import {
   showKeyboard,
 } from './drawing.support';
 import { answerSteps } from './onboarding.support';
-import { createProfileUser, FULL_PROFILE, openSettingsFromHeader } from './settings.support';
+import {
+  createProfileUser,
+  FULL_PROFILE,
+  openSettingsFromHeader,
+  settledBox,
+} from './settings.support';
 import { openEmailScreen, openIntroChoices } from './signIn.support';
 import {
   ACCESS_TOKEN_KEY,
@@ -39,20 +44,6 @@ const ANSWERS = {
   zodiacSigns: [],
   interests: [],
 };
-
-// Waits until the element has stopped moving (screens and sheets slide in).
-async function settledBox(locator: Locator): Promise<Rect> {
-  let last = '';
-  const found = await pollUntil(
-    async () => JSON.stringify(await locator.boundingBox()),
-    (drawn) => {
-      const settled = drawn === last && drawn !== 'null';
-      last = drawn;
-      return settled;
-    },
-  );
-  return JSON.parse(found) as Rect;
-}
 
 async function openSettingsAs(page: Page, email?: string): Promise<void> {
   const user = await createProfileUser(session().server, FULL_PROFILE, email);

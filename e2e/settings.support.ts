@@ -1,5 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
+import type { Rect } from './drawing.support';
 import { api, pollUntil, tokenPayload, type StandInUser } from './support';
 import type { RunningServer } from '../dev-backend/src/app';
 
@@ -96,15 +97,21 @@ export function rowValue(page: Page, label: string) {
   return page.getByText(label, { exact: true }).locator('xpath=following-sibling::*[1]').first();
 }
 
-// Waits until the element has stopped moving (a sheet slides in before it settles).
-export async function waitUntilSettled(page: Page, testID: string): Promise<void> {
+// Waits until the element is drawn and has stopped moving (screens and sheets slide in); its
+// box then. Not drawn twice in a row is not settled: the sheet may not have opened yet.
+export async function settledBox(locator: Locator): Promise<Rect> {
   let last = '';
-  await pollUntil(
-    async () => JSON.stringify(await page.getByTestId(testID).boundingBox()),
-    (box) => {
-      const settled = box === last;
-      last = box;
+  const found = await pollUntil(
+    async () => JSON.stringify(await locator.boundingBox()),
+    (drawn) => {
+      const settled = drawn === last && drawn !== 'null';
+      last = drawn;
       return settled;
     },
   );
+  return JSON.parse(found) as Rect;
+}
+
+export async function waitUntilSettled(page: Page, testID: string): Promise<void> {
+  await settledBox(page.getByTestId(testID));
 }

@@ -132,7 +132,7 @@ module.exports = {
         check(node, node.source, onlyTypes(node.exportKind, node.specifiers, 'exportKind')),
       ExportAllDeclaration: (node) => check(node, node.source, node.exportKind === 'type'),
       ImportExpression: (node) => check(node, node.source),
-      TSImportType: (node) => check(node, node.argument?.literal ?? node.argument, true),
+      TSImportType: (node) => check(node, node.source, true),
       CallExpression(node) {
         if (isModuleCall(node.callee)) check(node, node.arguments[0]);
       },

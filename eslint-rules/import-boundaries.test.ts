@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { ESLint, RuleTester } from 'eslint';
+import { ESLint } from 'eslint';
+
+import { ruleTester } from './ruleTester';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const rule = require('./import-boundaries');
@@ -26,16 +28,7 @@ const boundaries = [
 ];
 const options = [{ root, boundaries }];
 
-const tester = new RuleTester({
-  languageOptions: {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    parser: require('@typescript-eslint/parser'),
-    ecmaVersion: 2022,
-    sourceType: 'module',
-  },
-});
-
-tester.run('import-boundaries', rule, {
+ruleTester.run('import-boundaries', rule, {
   valid: [
     // Downwards, sideways and into packages.
     { code: "import { Log } from '../Utils/Log';", filename: at('src/API/APIClient.ts'), options },

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { RuleTester } from 'eslint';
+import { ruleTester } from './ruleTester';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const rule = require('./no-orphan-module');
@@ -33,21 +33,13 @@ for (const [file, text] of Object.entries(files)) {
   writeFileSync(path.join(root, file), text);
 }
 
-const tester = new RuleTester({
-  languageOptions: {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    parser: require('@typescript-eslint/parser'),
-    ecmaVersion: 2022,
-    sourceType: 'module',
-  },
-});
 const at = (file: string) => ({
   code: files[file] ?? '',
   filename: path.join(root, file),
   options: [{ root }],
 });
 
-tester.run('no-orphan-module', rule, {
+ruleTester.run('no-orphan-module', rule, {
   valid: [
     'src/a.ts',
     'src/b.ts',

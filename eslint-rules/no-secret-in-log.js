@@ -131,10 +131,12 @@ module.exports = {
     return {
       CallExpression(node) {
         if (!calleeIsLogger(node.callee)) return;
-        const name = firstIn(node.arguments);
-        if (name) {
-          const arg = node.arguments.find((candidate) => secretNameIn(candidate) === name);
-          context.report({ node: arg ?? node, messageId: 'secret', data: { name } });
+        for (const arg of node.arguments) {
+          const name = secretNameIn(arg);
+          if (name) {
+            context.report({ node: arg, messageId: 'secret', data: { name } });
+            return;
+          }
         }
       },
     };

@@ -1,18 +1,9 @@
-import { RuleTester } from 'eslint';
+import { ruleTester } from './ruleTester';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const rule = require('./no-secret-in-log');
 
-const tester = new RuleTester({
-  languageOptions: {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    parser: require('@typescript-eslint/parser'),
-    ecmaVersion: 2022,
-    sourceType: 'module',
-  },
-});
-
-tester.run('no-secret-in-log', rule, {
+ruleTester.run('no-secret-in-log', rule, {
   valid: [
     'console.log("signed in", user.id)',
     'Log("loaded", { count: items.length })',

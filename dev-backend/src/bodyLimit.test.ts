@@ -1,16 +1,10 @@
 import { request as httpRequest } from 'node:http';
 
-import { type RunningTestServer, startTestServer } from './app';
 import { MAX_BODY_BYTES } from './bodyLimit';
-import { APP_HEADERS, rawRequest } from './testing/testClient';
+import { APP_HEADERS, rawRequest, standInForFile } from './testing/testClient';
 
-let server: RunningTestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterEach(() => server.control.clear());
-afterAll(() => server.close());
+const standIn = standInForFile();
+afterEach(() => standIn.server.control.clear());
 
 const HUNDRED_MB = String(100 * 1024 * 1024);
 const messagesBody = { messages: [expect.any(String)] };
@@ -27,7 +21,7 @@ describe('an announced body over the limit', () => {
     ['a bearer write', 'PUT', '/api/users/1'],
     ['a test-control write', 'PUT', '/__test/faults'],
   ])('of %s is refused with 413 before any of it is sent', async (_case, method, path) => {
-    const answer = await rawRequest(server, {
+    const answer = await rawRequest(standIn.server, {
       method,
       path,
       headers: { ...APP_HEADERS, 'Content-Length': HUNDRED_MB },
@@ -35,7 +29,7 @@ describe('an announced body over the limit', () => {
     expect(answer.status).toBe(413);
     expect(answer.headers.connection).toBe('close');
     expect(JSON.parse(answer.text)).toEqual(messagesBody);
-    expect(server.control.requests()).toEqual([]);
+    expect(standIn.server.control.requests()).toEqual([]);
   });
 
   it.each([
@@ -44,7 +38,7 @@ describe('an announced body over the limit', () => {
   ])('sent whole at %s (%i bytes) answers %i', async (_case, bytes, status) => {
     const body = paddedBody(bytes);
     expect(Buffer.byteLength(body)).toBe(bytes);
-    const answer = await rawRequest(server, {
+    const answer = await rawRequest(standIn.server, {
       method: 'POST',
       path: '/api/authentication/register_without_email',
       headers: { 'Content-Type': 'application/json', 'Content-Length': String(bytes) },
@@ -62,7 +56,7 @@ describe('"Expect: 100-continue"', () => {
       const req = httpRequest(
         {
           host: '127.0.0.1',
-          port: server.port,
+          port: standIn.server.port,
           method: 'POST',
           path: '/api/authentication/register_without_email',
           headers: {

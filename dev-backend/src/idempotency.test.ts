@@ -2,14 +2,13 @@ import type { AddressInfo } from 'node:net';
 
 import express from 'express';
 
-import { type RunningTestServer, startTestServer } from './app';
 import {
   createIdempotencyStore,
   IDEMPOTENCY_HEADER,
   idempotentWrites,
   type StoredAnswer,
 } from './idempotency';
-import { apiClient, decodePayload } from './testing/testClient';
+import { decodePayload, standInForFile } from './testing/testClient';
 
 describe('the store', () => {
   const answer: StoredAnswer = { status: 200, body: { done: 1 } };
@@ -170,57 +169,55 @@ describe('the middleware', () => {
 });
 
 describe('in the stand-in', () => {
-  let server: RunningTestServer;
-  let api: ReturnType<typeof apiClient>;
-
-  beforeAll(async () => {
-    server = await startTestServer();
-    api = apiClient(server);
-  });
-  afterAll(() => server.close());
-  beforeEach(() => server.control.clear());
+  const standIn = standInForFile();
+  beforeEach(() => standIn.server.control.clear());
 
   const keyed = (key: string) => ({ headers: { [IDEMPOTENCY_HEADER]: key } });
 
   test('a registration whose answer was lost is answered again when repeated, made once', async () => {
-    server.control.setFault('POST authentication/register_with_email_and_pass', {
+    standIn.server.control.setFault('POST authentication/register_with_email_and_pass', {
       dropAnswer: true,
       times: 1,
     });
     const body = { user: { analytics_id: 'a-1', email: 'lost@example.com', password: 'secret1' } };
     const path = 'authentication/register_with_email_and_pass';
-    await expect(api.call('POST', path, { body, ...keyed('reg-1') })).rejects.toThrow();
-    const repeat = await api.call<{ token: string }>('POST', path, { body, ...keyed('reg-1') });
+    await expect(standIn.api.call('POST', path, { body, ...keyed('reg-1') })).rejects.toThrow();
+    const repeat = await standIn.api.call<{ token: string }>('POST', path, {
+      body,
+      ...keyed('reg-1'),
+    });
 
     expect(repeat.status).toBe(200);
     expect(repeat.headers.get('idempotent-replayed')).toBe('true');
-    expect(server.control.issuedTokens()).toEqual([repeat.body.token]);
-    expect(server.control.requests()).toHaveLength(2);
+    expect(standIn.server.control.issuedTokens()).toEqual([repeat.body.token]);
+    expect(standIn.server.control.requests()).toHaveLength(2);
   });
 
   test('duplicates that arrive together do the work once', async () => {
     const body = { user: { analytics_id: 'a-2', email: 'twice@example.com', password: 'secret1' } };
     const path = 'authentication/register_with_email_and_pass';
     const answers = await Promise.all(
-      [1, 2].map(() => api.call<{ token: string }>('POST', path, { body, ...keyed('reg-2') })),
+      [1, 2].map(() =>
+        standIn.api.call<{ token: string }>('POST', path, { body, ...keyed('reg-2') }),
+      ),
     );
     expect(answers.map((answer) => answer.status)).toEqual([200, 200]);
     expect(answers[1]?.body).toEqual(answers[0]?.body);
-    expect(server.control.issuedTokens()).toHaveLength(1);
+    expect(standIn.server.control.issuedTokens()).toHaveLength(1);
   });
 
   test("one user's key never answers another user's request", async () => {
-    const alice = await api.signInAsGuest('alice');
-    const bob = await api.signInAsGuest('bob');
+    const alice = await standIn.api.signInAsGuest('alice');
+    const bob = await standIn.api.signInAsGuest('bob');
     const link = { provider: 'google', auth_data: { id_token: 'google-subject-1' } };
     const path = 'authentication/link_provider';
 
-    const first = await api.call<{ token: string }>('POST', path, {
+    const first = await standIn.api.call<{ token: string }>('POST', path, {
       token: alice.token,
       body: link,
       ...keyed('link-1'),
     });
-    const other = await api.call<{ token?: string }>('POST', path, {
+    const other = await standIn.api.call<{ token?: string }>('POST', path, {
       token: bob.token,
       body: link,
       ...keyed('link-1'),
@@ -233,15 +230,18 @@ describe('in the stand-in', () => {
   });
 
   test('a deletion repeated after its answer was lost is answered as deleted', async () => {
-    const { token, user } = await api.signInAsGuest();
-    server.control.setFault('DELETE users/*', { dropAnswer: true, times: 1 });
+    const { token, user } = await standIn.api.signInAsGuest();
+    standIn.server.control.setFault('DELETE users/*', { dropAnswer: true, times: 1 });
     await expect(
-      api.call('DELETE', `users/${user.id}`, { token, ...keyed('del-1') }),
+      standIn.api.call('DELETE', `users/${user.id}`, { token, ...keyed('del-1') }),
     ).rejects.toThrow();
-    const repeat = await api.call('DELETE', `users/${user.id}`, { token, ...keyed('del-1') });
+    const repeat = await standIn.api.call('DELETE', `users/${user.id}`, {
+      token,
+      ...keyed('del-1'),
+    });
     expect(repeat.status).toBe(200);
     // Without the key the same request finds no account any more.
-    const unkeyed = await api.call('DELETE', `users/${user.id}`, { token });
+    const unkeyed = await standIn.api.call('DELETE', `users/${user.id}`, { token });
     expect(unkeyed.status).toBe(401);
   });
 });

@@ -1,27 +1,23 @@
 import { type RunningTestServer, startTestServer } from '../app';
 import { DEFAULT_REQUEST_LOG_LIMIT } from './requestLog';
-import { apiClient, APP_HEADERS, rawRequest } from './testClient';
+import { apiClient, APP_HEADERS, rawRequest, standInForFile } from './testClient';
 
 const messagesBody = { messages: [expect.any(String)] };
 
 describe('the test-control routes', () => {
-  let server: RunningTestServer;
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => server.close());
+  const standIn = standInForFile();
 
-  const host = () => `127.0.0.1:${server.port}`;
+  const host = () => `127.0.0.1:${standIn.server.port}`;
 
   beforeEach(async () => {
-    server.control.clear();
-    server.control.setFault('GET cards', { status: 503 });
-    await apiClient(server).call('GET', 'global_config');
+    standIn.server.control.clear();
+    standIn.server.control.setFault('GET cards', { status: 503 });
+    await standIn.api.call('GET', 'global_config');
   });
 
   const untouched = () => {
-    expect(server.control.faults()).toHaveLength(1);
-    expect(server.control.requests()).toHaveLength(1);
+    expect(standIn.server.control.faults()).toHaveLength(1);
+    expect(standIn.server.control.requests()).toHaveLength(1);
   };
 
   it.each([
@@ -31,7 +27,7 @@ describe('the test-control routes', () => {
     ['a clear of the log with no content type', 'DELETE', 'requests', undefined, undefined],
     ['a clear of the faults with no content type', 'DELETE', 'faults', undefined, undefined],
   ])('refuse %s with 415 and change nothing', async (_case, method, path, type, body) => {
-    const answer = await rawRequest(server, {
+    const answer = await rawRequest(standIn.server, {
       method,
       path: `/__test/${path}`,
       headers: { Host: host(), ...(type ? { 'Content-Type': type } : {}) },
@@ -46,7 +42,7 @@ describe('the test-control routes', () => {
     ['a rebound public name', 'evil.example'],
     ['a loopback name on another port', '127.0.0.1:1'],
   ])('refuse a request under %s with 421', async (_case, name) => {
-    const answer = await rawRequest(server, {
+    const answer = await rawRequest(standIn.server, {
       method: 'POST',
       path: '/__test/clear',
       headers: { ...APP_HEADERS, Host: name },
@@ -57,14 +53,14 @@ describe('the test-control routes', () => {
   });
 
   it('take a JSON write', async () => {
-    const answer = await rawRequest(server, {
+    const answer = await rawRequest(standIn.server, {
       method: 'POST',
       path: '/__test/clear',
       headers: { ...APP_HEADERS, Host: host() },
       body: '{}',
     });
     expect(answer.status).toBe(200);
-    expect(server.control.faults()).toEqual([]);
+    expect(standIn.server.control.faults()).toEqual([]);
   });
 });
 
