@@ -73,6 +73,40 @@ test('a stored finished session opens the home tabs with the unread badge', asyn
   });
 });
 
+// The screens each animation frame found, in order: a frame callback runs just before that
+// frame is painted, so this is what the person saw frame by frame.
+const RECORD_FRAME_SCREENS = `
+  window.__e2eFrameScreens = [];
+  (function () {
+    var ids = ['intro_screen', 'splash_screen', 'cards_screen'];
+    function tick() {
+      var shown = ids.filter(function (id) {
+        return document.querySelector('[data-testid="' + id + '"]');
+      }).join(',');
+      var frames = window.__e2eFrameScreens;
+      if (shown && frames[frames.length - 1] !== shown) frames.push(shown);
+      if (shown !== 'cards_screen') requestAnimationFrame(tick);
+    }
+    requestAnimationFrame(tick);
+  })();
+`;
+
+test('the first painted frame holds the intro, ahead of the session read and the home tabs', async () => {
+  const user = await registerGuest(session().server, { onboardingFinished: true });
+
+  await withPage(session(), 'first_frame_intro', async ({ context, page, errors }) => {
+    await seedSecureStore(context, { [ACCESS_TOKEN_KEY]: user.token });
+    await context.addInitScript(RECORD_FRAME_SCREENS);
+    await page.goto('/');
+    await page.getByTestId('cards_screen').waitFor();
+    await framesDrawn(page);
+    const frames = (await page.evaluate('window.__e2eFrameScreens')) as string[];
+    expect(frames[0]).toBe('intro_screen');
+    expect(frames[frames.length - 1]).toBe('cards_screen');
+    expect(errors).toEqual([]);
+  });
+});
+
 test('the chats tab shows no badge when no chat is unread', async () => {
   const user = await registerGuest(session().server, { onboardingFinished: true });
   await markAllChatsRead(session().server, user);

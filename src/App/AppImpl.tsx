@@ -10,6 +10,7 @@ import Toast from 'react-native-toast-message';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { GlobalConfigDownloader } from 'src/core/Components/GlobalConfigDownloader';
+import { useAfterFirstPaint } from 'src/core/Hooks';
 import { preloadScreensWhenIdle } from 'src/Navigators/lazyScreens';
 import { RootNavigator } from 'src/Navigators/RootNavigator';
 import { AlertHost } from 'src/platform/alerts';
@@ -88,6 +89,10 @@ export function AppImplView({
   );
   usePushToken(user?.id, sendDeviceToken);
 
+  // The toast host starts its slide animation while it mounts, and that update, made during the
+  // first commit, would pull every start-up effect in ahead of the first paint.
+  const toastHostShown = useAfterFirstPaint();
+
   useEffect(() => {
     const unsubscribe = pushMessaging.onNotificationOpenedApp(processRemoteMessage);
     pushMessaging.getInitialNotification().then((message) => {
@@ -109,7 +114,7 @@ export function AppImplView({
           />
           <InternetStateObserver />
           <GlobalConfigDownloader />
-          <Toast visibilityTime={TOAST_VISIBILITY_MS} position="top" />
+          {toastHostShown ? <Toast visibilityTime={TOAST_VISIBILITY_MS} position="top" /> : null}
           <AlertHost />
         </GestureRoot>
       </SafeAreaProvider>
