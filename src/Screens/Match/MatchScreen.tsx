@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
@@ -115,7 +115,10 @@ export function MatchScreenImpl({
     }
   }, [failedLike]);
 
-  useLayoutEffect(() => {
+  // With the body: set while the modal's first frame is drawn, it would draw the navigator and
+  // its header a second time within that frame.
+  useEffect(() => {
+    if (!bodyShown) return;
     navigation.setOptions({
       headerLeft: () => (
         <NavigationBarIconButton
@@ -126,7 +129,7 @@ export function MatchScreenImpl({
         />
       ),
     });
-  }, [navigation, theme]);
+  }, [bodyShown, navigation, theme]);
 
   // The chat opens on the home stack beneath, in place of this modal: back from the chat
   // leads to the tabs.
