@@ -6,8 +6,9 @@ import path from 'node:path';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { dispatch, openAsNewUser } from './chats.support';
+import { chatsOf, dispatch, openAsNewUser } from './chats.support';
 import { chatShown, currentCard } from './discovery.support';
+import { backArrow } from './drawing.support';
 import { describeFault, findFaults } from './layoutGeometry';
 import { settledDrawing } from './layoutProbe';
 import { answerSteps } from './onboarding.support';
@@ -16,7 +17,9 @@ import { openEmailScreen, openIntroChoices } from './signIn.support';
 import {
   ACCESS_TOKEN_KEY,
   appSessionForFile,
+  box,
   type Clip,
+  framesDrawn,
   observeApp,
   readPixels,
   rgbAt,
@@ -343,6 +346,152 @@ test('the densest drawings of the icons, answer buttons, stamps, hearts and shee
       expect(errors).toEqual([]);
     },
     { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 },
+  );
+});
+
+type Bitmap = { drawn: number; holds: number; x: number; y: number; width: number; height: number };
+type BitmapFrames = { __bitmapFrames: Bitmap[][] };
+
+// Runs in the page: where the bitmap of each loaded picture inside the element is drawn, in
+// CSS pixels, and its own width. A picture's box says little when the bitmap is drawn at its
+// file's size (a centred one), so this reads the drawn layer's background geometry. With
+// `watch`, it notes them again in every frame from now on, in `__bitmapFrames`.
+// Written without destructuring or defaults: the test build would turn them into helpers the
+// page lacks.
+function readBitmaps(args: { testId: string; watch: boolean }): Bitmap[] {
+  const read = () => {
+    const element = document.querySelector(`[data-testid="${args.testId}"]`);
+    const images = element ? Array.from(element.querySelectorAll('img')) : [];
+    return images
+      .filter((image) => image.complete && image.naturalWidth > 0)
+      .map((image) => {
+        const layer = image.previousElementSibling as HTMLElement;
+        const area = layer.getBoundingClientRect();
+        const style = getComputedStyle(layer);
+        const naturalWidth = image.naturalWidth;
+        const naturalHeight = image.naturalHeight;
+        let width: number | null;
+        let height: number | null;
+        if (style.backgroundSize === 'contain' || style.backgroundSize === 'cover') {
+          const fit = style.backgroundSize === 'contain' ? Math.min : Math.max;
+          const scale = fit(area.width / naturalWidth, area.height / naturalHeight);
+          width = naturalWidth * scale;
+          height = naturalHeight * scale;
+        } else {
+          const parts = style.backgroundSize.split(' ');
+          const length = (value: string | undefined, whole: number) =>
+            value === undefined || value === 'auto'
+              ? null
+              : value.endsWith('%')
+                ? (parseFloat(value) / 100) * whole
+                : parseFloat(value);
+          width = length(parts[0], area.width);
+          height = length(parts[1], area.height);
+          if (width === null && height === null) {
+            width = naturalWidth;
+            height = naturalHeight;
+          } else if (width === null) {
+            width = ((height as number) * naturalWidth) / naturalHeight;
+          } else if (height === null) {
+            height = (width * naturalHeight) / naturalWidth;
+          }
+        }
+        const drawnWidth = width as number;
+        const drawnHeight = height as number;
+        const at = style.backgroundPosition.split(' ');
+        const share = (value: string | undefined) => parseFloat(value ?? '50%') / 100;
+        return {
+          drawn: Math.round(drawnWidth),
+          holds: naturalWidth,
+          x: area.left + (area.width - drawnWidth) * share(at[0]),
+          y: area.top + (area.height - drawnHeight) * share(at[1]),
+          width: drawnWidth,
+          height: drawnHeight,
+        };
+      });
+  };
+  if (args.watch) {
+    const frames: Bitmap[][] = [];
+    (window as unknown as BitmapFrames).__bitmapFrames = frames;
+    const note = () => {
+      frames.push(read());
+      requestAnimationFrame(note);
+    };
+    requestAnimationFrame(note);
+  }
+  return read();
+}
+
+async function bitmapsIn(page: Page, testId: string): Promise<Bitmap[]> {
+  await picturesIn(page, testId);
+  return page.evaluate(readBitmaps, { testId, watch: false });
+}
+
+test("the chat's send picture and the image viewer's cross are the densest drawings, drawn at their 1x sizes", async () => {
+  await withPage(
+    session(),
+    'layout_sharp_chat_pictures',
+    async ({ context, page, errors }) => {
+      await observeApp(context);
+      await page.goto('/?kit');
+      await page.getByTestId('kit_page').waitFor();
+      const send = await bitmapsIn(page, 'chat_send');
+      await page.getByTestId('message_image').click();
+      const cross = await bitmapsIn(page, 'message_image_viewer_close');
+      const sizes = (bitmaps: Bitmap[]) => bitmaps.map(({ drawn, holds }) => ({ drawn, holds }));
+      expect({ send: sizes(send), cross: sizes(cross) }).toEqual({
+        send: [{ drawn: 22, holds: 66 }],
+        cross: [{ drawn: 32, holds: 96 }],
+      });
+      expect(errors).toEqual([]);
+    },
+    { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 },
+  );
+});
+
+// A centred picture is drawn at its file's size until it has been measured: opened a second
+// time, with its file at hand, the chat would show the 3x drawing three times too big first.
+test('the send picture is drawn at its 1x size in the middle of its circle, from its first frame', async () => {
+  await Promise.all(
+    SIZES.map((size) =>
+      withPage(
+        session(),
+        `layout_send_picture_${sizeName(size)}`,
+        async ({ context, page, errors }) => {
+          const user = await openAsNewUser(session().server, context, page);
+          const chat = (await chatsOf(session().server, user)).find((shown) => !shown.new)!;
+          const row = page.getByTestId(`chat_row_${chat.id}`);
+          await page.getByTestId('tab_chats').click();
+          await row.click();
+          await picturesIn(page, 'chat_send');
+          await backArrow(page).click();
+          await row.waitFor();
+
+          await page.evaluate(readBitmaps, { testId: 'chat_send', watch: true });
+          await row.click();
+          const [bitmap] = await bitmapsIn(page, 'chat_send');
+          await framesDrawn(page, 5);
+          const frames = await page.evaluate(
+            () => (window as unknown as BitmapFrames).__bitmapFrames,
+          );
+          const drawnSizes = new Set(
+            frames.flat().map(({ width, height }) => `${width}x${height}`),
+          );
+          expect([...drawnSizes]).toEqual(['22x22']);
+
+          const circle = await box(page.getByTestId('chat_send'));
+          const centre = (from: number, length: number) => from + length / 2;
+          const offset = {
+            x: centre(bitmap!.x, bitmap!.width) - centre(circle.x, circle.width),
+            y: centre(bitmap!.y, bitmap!.height) - centre(circle.y, circle.height),
+          };
+          expect(Math.abs(offset.x)).toBeLessThanOrEqual(0.5);
+          expect(Math.abs(offset.y)).toBeLessThanOrEqual(0.5);
+          expect(errors).toEqual([]);
+        },
+        { viewport: size, deviceScaleFactor: 3 },
+      ),
+    ),
   );
 });
 

@@ -35,6 +35,9 @@ export const SEND_BUTTON_DIAMETER = COMPOSER_LINE_HEIGHT + 2 * Spacing.Three;
 export const INPUT_TOOLBAR_MIN_HEIGHT = Spacing.Twenty + COMPOSER_LINE_HEIGHT;
 
 const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
+// In a browser a centred picture is drawn at its file's pixel size until it has been measured,
+// and the web's file is the 3x drawing; fitted to its box there, it keeps its 1x size.
+const SEND_PICTURE_RESIZE_MODE = Platform.OS === 'web' ? 'contain' : 'center';
 
 /** The composed message the bar hands to its send callback: what the chat replies with. */
 export type ComposedMessage = ReplyData;
@@ -205,7 +208,7 @@ export function Send({ text, onSend, sendButtonProps, disabled: _given, ...rest 
         sendButtonProps={buttonProps}
         onSend={handleSend}
       >
-        <Image source={SendImage} style={styles.picture} resizeMode="center" />
+        <Image source={SendImage} style={styles.picture} resizeMode={SEND_PICTURE_RESIZE_MODE} />
       </GiftedSend>
     </View>
   );
