@@ -1,7 +1,7 @@
 // What the screens draw at the sizes people use: boxes, lines and pixels, not style records.
 import type { Locator, Page } from 'playwright-core';
 
-import { dispatch } from './chats.support';
+import { chatsOf, dispatch, openAsNewUser } from './chats.support';
 import {
   backArrow,
   bottomOf,
@@ -318,6 +318,37 @@ describe.each(SIZES)('at %o', (size) => {
         // The underline turns dark across the field.
         const after = await darkPixels(page, line, 300);
         expect(after).toBeGreaterThan(before + fieldBox.width / 2);
+        expect(errors).toEqual([]);
+      },
+      { viewport: size },
+    );
+  });
+
+  test('the focused chat composer draws no browser outline round its text', async () => {
+    await withPage(
+      session(),
+      `drawing_composer_focus_${tag}`,
+      async ({ context, page, errors }) => {
+        const user = await openAsNewUser(session().server, context, page);
+        const chat = (await chatsOf(session().server, user)).find((shown) => !shown.new)!;
+        await page.getByTestId('tab_chats').click();
+        await page.getByTestId(`chat_row_${chat.id}`).click();
+        const composer = page.getByTestId('chat_input');
+        const drawn = await settledBox(composer);
+        await composer.focus();
+        await pollUntil(
+          () => composer.evaluate((element) => element === document.activeElement),
+          (focused) => focused,
+        );
+        await screenshot(page, `drawing_focused_composer_${tag}`);
+        await expect(
+          composer.evaluate((element) => getComputedStyle(element).outlineStyle),
+        ).resolves.toBe('none');
+        // Nor is a ring drawn round the composer's text: the composer's box is light there.
+        const above = { x: drawn.x - 3, y: drawn.y - 3, width: drawn.width + 6, height: 3 };
+        const below = { ...above, y: bottomOf(drawn) };
+        await expect(darkPixels(page, above, 450)).resolves.toBe(0);
+        await expect(darkPixels(page, below, 450)).resolves.toBe(0);
         expect(errors).toEqual([]);
       },
       { viewport: size },

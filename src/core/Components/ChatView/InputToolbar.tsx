@@ -22,6 +22,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ReplyData } from 'src/API/ChatTypes';
+import { NO_FOCUS_OUTLINE } from 'src/core/Components/TextField';
 import { Fonts, Radius, Spacing, type Theme, useTheme } from 'src/Theme';
 
 import { trim } from './blankText';
@@ -165,6 +166,9 @@ export function Composer(props: ChatComposerProps) {
       testID: 'chat_input',
       style: [
         composerStyles.text,
+        // No browser outline, as on the app's other fields: the caret and the composer's own
+        // box show where typing goes.
+        NO_FOCUS_OUTLINE,
         { color: theme.palette.bodyPrimary },
         web?.style,
         textInputProps?.style,
