@@ -334,6 +334,16 @@ describe.each(SIZES)('at %o', (size) => {
         const title = await box(page.getByText('Your Details', { exact: true }));
         expect(Math.round(title.x)).toBe(inColumn(48).x);
         await screenshot(page, `drawing_settings_column_${tag}`);
+        // The list scrolls under a wheel beside the column too, not only over the rows.
+        const list = page.getByTestId('settings_scroll_view');
+        await page.mouse.move(8, size.height / 2);
+        await page.mouse.wheel(0, 200);
+        await expect(
+          pollUntil(
+            () => list.evaluate((element) => element.scrollTop),
+            (top) => top > 0,
+          ),
+        ).resolves.toBeGreaterThan(0);
         expect(errors).toEqual([]);
       },
       { viewport: size },
