@@ -2,6 +2,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { chatsOf, dispatch, openAsNewUser } from './chats.support';
+import { currentCard, nextCard } from './discovery.support';
 import {
   backArrow,
   bottomOf,
@@ -35,6 +36,9 @@ import {
 } from './support';
 
 const session = appSessionForFile();
+
+// The width the forms and sheets keep to on a wide window; the deck and the settings list too.
+const READABLE_WIDTH = 560;
 
 const ANSWERS = {
   name: 'Ann',
@@ -97,6 +101,34 @@ async function expectPillsFaded(
   );
   expect(faded).toBeGreaterThan(0);
   return true;
+}
+
+// Follows the top card's drawn box (its turn included) on every frame until the deck takes the
+// card away; the boxes it was drawn in.
+async function followCardOut(page: Page): Promise<() => Promise<Rect[]>> {
+  type Followed = { drawn: Rect[]; gone: boolean };
+  await currentCard(page).evaluate((element) => {
+    const followed: Followed = { drawn: [], gone: false };
+    (window as unknown as { __followed: Followed }).__followed = followed;
+    const sample = () => {
+      if (!element.isConnected) {
+        followed.gone = true;
+        return;
+      }
+      const drawn = element.getBoundingClientRect();
+      followed.drawn.push({ x: drawn.x, y: drawn.y, width: drawn.width, height: drawn.height });
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  return async () => {
+    const followed = await pollUntil(
+      () => page.evaluate(() => (window as unknown as { __followed: Followed }).__followed),
+      (found) => found.gone,
+    );
+    expect(followed.gone).toBe(true);
+    return followed.drawn;
+  };
 }
 
 describe.each(SIZES)('at %o', (size) => {
@@ -235,6 +267,87 @@ describe.each(SIZES)('at %o', (size) => {
         { viewport: size },
       );
     }
+  });
+
+  // A phone's window is narrower than the column: there the deck and the list span it less
+  // their margins, as ever; a wider one centres the column.
+  test('the deck, its end card and the settings list keep to the readable column', async () => {
+    const column = Math.min(size.width, READABLE_WIDTH);
+    const left = (size.width - column) / 2;
+    const inColumn = (margin: number) => ({ x: left + margin, width: column - 2 * margin });
+    const span = (drawn: Rect) => ({ x: Math.round(drawn.x), width: Math.round(drawn.width) });
+    const centreOf = (drawn: Rect) => Math.round(drawn.x + drawn.width / 2);
+    await withPage(
+      session(),
+      `drawing_column_${tag}`,
+      async ({ context, page, errors }) => {
+        await signedInGuest(session().server, context);
+        await page.goto('/');
+        await currentCard(page).getByText('Sofia', { exact: true }).waitFor();
+        expect(span(await settledBox(currentCard(page)))).toEqual(inColumn(4));
+        // Drawn smaller while it waits beneath, about the same middle.
+        expect(centreOf(await box(nextCard(page)))).toBe(size.width / 2);
+        const like = await box(page.getByTestId('cards_like'));
+        const dislike = await box(page.getByTestId('cards_dislike'));
+        expect(Math.round((dislike.x + like.x + like.width) / 2)).toBe(size.width / 2);
+        await screenshot(page, `drawing_deck_${tag}`);
+
+        // Flown out past either edge of the window, not merely of the column.
+        let flown = await followCardOut(page);
+        await page.getByTestId('cards_dislike').click();
+        const leftward = await flown();
+        expect(Math.min(...leftward.map((drawn) => drawn.x + drawn.width))).toBeLessThanOrEqual(0);
+        await currentCard(page).getByText('Kai', { exact: true }).waitFor();
+        flown = await followCardOut(page);
+        await page.getByTestId('cards_like').click();
+        const rightward = await flown();
+        expect(Math.max(...rightward.map((drawn) => drawn.x))).toBeGreaterThanOrEqual(size.width);
+
+        for (const name of ['Elena', 'Mateo', 'Zoe', 'Luca']) {
+          await currentCard(page).getByText(name, { exact: true }).waitFor();
+          await page.getByTestId('cards_dislike').click();
+        }
+        await page.getByTestId('out_of_cards_countdown').waitFor();
+        expect(span(await settledBox(page.getByTestId('out_of_cards')))).toEqual(inColumn(4));
+
+        await page.getByTestId('cards_settings').click();
+        await page.getByTestId('settings_scroll_view').waitFor();
+        // The banner's band spans the window under the header; its text keeps to the column.
+        const banner = await settledBox(page.getByTestId('create_account_header'));
+        expect(span(banner)).toEqual({ x: 0, width: size.width });
+        const lines = await lineBoxes(page.getByText(/in a guest mode/));
+        expect(lines.length).toBeGreaterThan(0);
+        const { x: textLeft, width: textWidth } = inColumn(28);
+        for (const line of lines) {
+          expect(line.x).toBeGreaterThanOrEqual(textLeft - 1);
+          expect(line.x + line.width).toBeLessThanOrEqual(textLeft + textWidth + 1);
+          expect(Math.abs(line.x + line.width / 2 - size.width / 2)).toBeLessThan(2);
+        }
+        for (const row of [
+          'settings_contact_support',
+          'settings_delete_account',
+          'settings_log_out',
+        ]) {
+          const strip = await box(page.getByTestId(row).locator('..'));
+          expect({ row, ...span(strip) }).toEqual({ row, ...inColumn(24) });
+        }
+        const title = await box(page.getByText('Your Details', { exact: true }));
+        expect(Math.round(title.x)).toBe(inColumn(48).x);
+        await screenshot(page, `drawing_settings_column_${tag}`);
+        // The list scrolls under a wheel beside the column too, not only over the rows.
+        const list = page.getByTestId('settings_scroll_view');
+        await page.mouse.move(8, size.height / 2);
+        await page.mouse.wheel(0, 200);
+        await expect(
+          pollUntil(
+            () => list.evaluate((element) => element.scrollTop),
+            (top) => top > 0,
+          ),
+        ).resolves.toBeGreaterThan(0);
+        expect(errors).toEqual([]);
+      },
+      { viewport: size },
+    );
   });
 
   test('the last button of the e-mail screens stands clear of the bottom edge', async () => {

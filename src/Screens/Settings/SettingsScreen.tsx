@@ -9,6 +9,7 @@ import { AnalyticsEvents, AppAnalytics, logOpenScreen } from 'src/Analytics';
 import { Alerts } from 'src/core/Components/Alerts';
 import { BusyOverlay } from 'src/core/Components/BusyOverlay';
 import { FocusAwareStatusBar } from 'src/core/Components/StatusBar';
+import { READABLE_COLUMN } from 'src/core/Utils/layoutStyles';
 import { HomeNavigatorScreen } from 'src/Navigators/HomeNavigatorScreen';
 import type { HomeParamList } from 'src/Navigators/types';
 import { AppRatingActions } from 'src/Store/AppRating';
@@ -130,10 +131,15 @@ export function SettingsScreenView({
           testID="settings_scroll_view"
           alwaysBounceVertical={false}
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{
-            paddingTop: isGuest ? 0 : headerHeight,
-            paddingBottom: insets.bottom + Spacing.Seven,
-          }}
+          // The rows keep to the readable column; the scroll view itself stays as wide as the
+          // window, so the wheel scrolls the list wherever the pointer is.
+          contentContainerStyle={[
+            READABLE_COLUMN,
+            {
+              paddingTop: isGuest ? 0 : headerHeight,
+              paddingBottom: insets.bottom + Spacing.Seven,
+            },
+          ]}
         >
           {renderAccountSection(user, openChangePassions)}
           {renderPreferencesSection(user, openChangeZodiacSigns)}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { READABLE_COLUMN } from 'src/core/Utils/layoutStyles';
 import { Fonts, Spacing, type Theme, useThemeAware } from 'src/Theme';
 import { AppStrings } from 'src/WhiteLabel/Quelly/Strings';
 
@@ -19,15 +20,17 @@ export function CreateAccountHeader({ additionalPaddingTop = 0 }: CreateAccountH
       testID="create_account_header"
       style={[styles.block, { paddingTop: Spacing.Seven + additionalPaddingTop }]}
     >
-      <Text style={styles.description}>{strings.Description}</Text>
-      <Pressable
-        testID="create_account_header_link"
-        accessibilityRole="button"
-        style={styles.link}
-        onPress={() => setIsVisible(true)}
-      >
-        <Text style={styles.linkTitle}>{strings.CreateAccount}</Text>
-      </Pressable>
+      <View style={[READABLE_COLUMN, styles.column]}>
+        <Text style={styles.description}>{strings.Description}</Text>
+        <Pressable
+          testID="create_account_header_link"
+          accessibilityRole="button"
+          style={styles.link}
+          onPress={() => setIsVisible(true)}
+        >
+          <Text style={styles.linkTitle}>{strings.CreateAccount}</Text>
+        </Pressable>
+      </View>
       <CreateAccountBulletin isVisible={isVisible} onClose={() => setIsVisible(false)} />
     </View>
   );
@@ -36,11 +39,15 @@ export function CreateAccountHeader({ additionalPaddingTop = 0 }: CreateAccountH
 function createStyles(theme: Theme) {
   const p = theme.palette;
   return StyleSheet.create({
+    // The band spans the window under the header; its text keeps to the list's column.
     block: {
       backgroundColor: p.surfaceModal,
-      alignItems: 'center',
       justifyContent: 'center',
-      padding: Spacing.Seven,
+      paddingVertical: Spacing.Seven,
+    },
+    column: {
+      alignItems: 'center',
+      paddingHorizontal: Spacing.Seven,
     },
     description: {
       ...Fonts.subtitle,

@@ -4,6 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { AnalyticsEvents, AppAnalytics } from 'src/Analytics';
+import { READABLE_COLUMN } from 'src/core/Utils/layoutStyles';
 import { RootNavigatorScreen } from 'src/Navigators/RootNavigatorScreen';
 import type { RootParamList } from 'src/Navigators/types';
 import { type CardID, type MatchCard, MatchCardsActions } from 'src/Store/MatchCards';
@@ -129,7 +130,7 @@ export function CardsPollImpl({
   const pressable = buttonsEnabled;
 
   return (
-    <View style={styles.container} testID="cards_poll">
+    <View style={[styles.container, READABLE_COLUMN]} testID="cards_poll">
       <View style={styles.stack}>
         <CardsView
           ref={stack}
@@ -171,6 +172,8 @@ export function CardsPollImpl({
 export const CardsPoll = connector(CardsPollImpl);
 
 const styles = StyleSheet.create({
+  // The deck, its buttons included, keeps to the readable column: on a wide window a card as
+  // wide as the window turns its portrait into a landscape.
   container: {
     flex: 1,
   },
