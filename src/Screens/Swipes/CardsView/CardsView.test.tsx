@@ -118,7 +118,18 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('the values that follow the drag', () => {
+// A phone's window, and a desktop browser's, where the deck keeps to a 560-wide column: the
+// values follow the deck's width, W.
+describe.each([
+  ['a phone', 390, 390],
+  ['a wide window', 1280, 560],
+])('the values that follow the drag on %s', (_window, windowWidth, W) => {
+  beforeEach(() => {
+    const real = Dimensions.get('window');
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ ...real, width: windowWidth });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
   test.each([
     ['at rest', 0, '0deg', 0, 0, 0.5, 0.9],
     ['0.3 of the width to the right', 0.3 * W, '6deg', 0.6, 0, 0.8, 0.96],
@@ -135,7 +146,9 @@ describe('the values that follow the drag', () => {
     expect(valueOf(stack().nextCardOpacity)).toBeCloseTo(nextOpacity, 5);
     expect(valueOf(stack().nextCardScale)).toBeCloseTo(nextScale, 5);
   });
+});
 
+describe('the values that follow the drag', () => {
   test('the motion values are made once and kept as the deck moves on', () => {
     const { stack, rerender } = setUp([likeCard(1), likeCard(2), likeCard(3)]);
     const members = (view: CardsView) => [

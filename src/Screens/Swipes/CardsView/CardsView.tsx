@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { READABLE_WIDTH } from 'src/core/Utils/layoutStyles';
 import type { LikeCard, MatchCard } from 'src/Store/MatchCards';
 import type { Theme } from 'src/Theme';
 
@@ -74,8 +75,10 @@ export class CardsView extends React.Component<CardsViewProps> {
     },
   });
 
-  private readonly screenWidth = Dimensions.get('window').width;
-  private readonly dragRange = [-this.screenWidth / 2, 0, this.screenWidth / 2];
+  // The deck keeps to the readable column on a wide window, so the tilt and the stamps reach
+  // their full strength half a card's width away there too; on a phone that is the window's.
+  private readonly deckWidth = Math.min(Dimensions.get('window').width, READABLE_WIDTH);
+  private readonly dragRange = [-this.deckWidth / 2, 0, this.deckWidth / 2];
 
   private derive<T extends number | string>(outputRange: [T, T, T]) {
     return this.position.x.interpolate({
