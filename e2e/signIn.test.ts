@@ -1,3 +1,4 @@
+import { pauseClock, runClock } from './onboarding.support';
 import {
   alertText,
   freshEmail,
@@ -291,5 +292,30 @@ test('a log-in that never answers ends with the time-out text once a minute has 
     } finally {
       session().server.control!.clearFaults();
     }
+  });
+});
+
+test('a field pressed before the e-mail field takes its own focus keeps what is typed', async () => {
+  await withPage(session(), 'sign_up_early_field', async ({ page, errors }) => {
+    await page.clock.install();
+    await openIntroChoices(page);
+    await page.getByTestId('continue_with_email').click();
+    await page.getByTestId('continue_with_email_screen').waitFor();
+    // Time stands still from the press on, so the e-mail field's own focus, due a moment after
+    // the form shows, is still to come when the person presses the password field.
+    await pauseClock(page);
+    await page.getByTestId('option_create_account').click();
+    await runClock(page, 100);
+    const password = page.getByTestId('field_password');
+    await password.click();
+    await page.keyboard.type(PASSWORD);
+    await runClock(page, 500);
+
+    await expect(
+      page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+    ).resolves.toBe('field_password');
+    await expect(password.inputValue()).resolves.toBe(PASSWORD);
+    await expect(page.getByTestId('field_email').inputValue()).resolves.toBe('');
+    expect(unexpected(errors)).toEqual([]);
   });
 });

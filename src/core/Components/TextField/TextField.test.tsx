@@ -72,6 +72,25 @@ describe('TextField', () => {
     expect(focus).toHaveBeenCalledTimes(2);
   });
 
+  it('leaves the focus where the person put it before the delay ran out', () => {
+    const { ref, navigation } = renderField(true);
+    const focus = focusSpy(ref.current);
+    const focused = jest.spyOn(TextInput.State, 'currentlyFocusedInput');
+
+    focused.mockReturnValue({} as ReturnType<typeof TextInput.State.currentlyFocusedInput>);
+    act(() => jest.advanceTimersByTime(200));
+    expect(focus).not.toHaveBeenCalled();
+
+    // Nothing focused when the screen comes back: the field takes the focus again.
+    focused.mockReturnValue(
+      null as unknown as ReturnType<typeof TextInput.State.currentlyFocusedInput>,
+    );
+    act(() => navigation.emitFocus());
+    act(() => jest.advanceTimersByTime(200));
+    expect(focus).toHaveBeenCalledTimes(1);
+    focused.mockRestore();
+  });
+
   it('does not focus by itself without autoFocus', () => {
     const { ref, navigation } = renderField(false);
     const focus = focusSpy(ref.current);

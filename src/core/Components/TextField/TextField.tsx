@@ -14,6 +14,20 @@ import { Fonts, type Theme, useThemeAware } from 'src/Theme';
 import { IS_AUTO_FOCUS_SUPPORTED } from './autoFocusSupport';
 import { NO_FOCUS_OUTLINE } from './noFocusOutline';
 
+// Phones name the focused input; react-native-web keeps only the older query.
+type FocusedInputQueries = {
+  currentlyFocusedInput?: () => unknown;
+  currentlyFocusedField?: () => unknown;
+};
+
+function isSomeFieldFocused(): boolean {
+  const state = TextInput.State as FocusedInputQueries;
+  const focused = state.currentlyFocusedInput
+    ? state.currentlyFocusedInput()
+    : state.currentlyFocusedField?.();
+  return focused !== null && focused !== undefined;
+}
+
 export type TextFieldProps = {
   style?: StyleProp<ViewStyle>;
   inputRef?: React.Ref<TextInput>;
@@ -66,7 +80,8 @@ export function TextField({ style, inputRef, inputProps }: TextFieldProps) {
       }
       timer = setTimeout(() => {
         timer = undefined;
-        ownRef.current?.focus();
+        // A person who has put the caret into a field by then keeps typing there.
+        if (!isSomeFieldFocused()) ownRef.current?.focus();
       }, TEXT_FIELD_AUTO_FOCUS_DELAY);
     };
     schedule();
