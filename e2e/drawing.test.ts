@@ -271,7 +271,7 @@ describe.each(SIZES)('at %o', (size) => {
 
   // A phone's window is narrower than the column: there the deck and the list span it less
   // their margins, as ever; a wider one centres the column.
-  test('the deck, its end card and the settings list keep to the readable column', async () => {
+  test('the deck, its end card, the settings list and its editors keep to the readable column', async () => {
     const column = Math.min(size.width, READABLE_WIDTH);
     const left = (size.width - column) / 2;
     const inColumn = (margin: number) => ({ x: left + margin, width: column - 2 * margin });
@@ -344,6 +344,16 @@ describe.each(SIZES)('at %o', (size) => {
             (top) => top > 0,
           ),
         ).resolves.toBeGreaterThan(0);
+
+        // Its editors keep to the column, as the onboarding steps they repeat do.
+        await page.getByText('Passions', { exact: true }).click();
+        const editor = page.getByTestId('settings_editor');
+        await editor.waitFor();
+        expect(span(await settledBox(editor))).toEqual(inColumn(0));
+        const art = await box(editor.getByTestId('art'));
+        expect(art.x).toBeGreaterThanOrEqual(inColumn(24).x - 1);
+        expect(centreOf(await box(page.getByTestId('settings_save')))).toBe(size.width / 2);
+        await screenshot(page, `drawing_settings_editor_${tag}`);
         expect(errors).toEqual([]);
       },
       { viewport: size },

@@ -16,6 +16,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { SafeAreaView } from 'src/Components/SafeAreaView';
 import { Button } from 'src/core/Components/Button';
 import { FocusAwareStatusBar } from 'src/core/Components/StatusBar';
+import { READABLE_COLUMN } from 'src/core/Utils/layoutStyles';
 import type { HomeParamList } from 'src/Navigators/types';
 import { AuthActions, type AuthSliceState, type User } from 'src/Store/Auth';
 import { Fonts, Opacity, Spacing, type Theme, useThemeAware } from 'src/Theme';
@@ -78,7 +79,12 @@ export function BaseSettingsScreenView({
   return (
     <>
       <FocusAwareStatusBar />
-      <SafeAreaView style={{ paddingTop: headerHeight - insets.top }} edges={['top', 'bottom']}>
+      {/* The editors keep to the same readable column as the onboarding steps they repeat. */}
+      <SafeAreaView
+        testID="settings_editor"
+        style={[{ paddingTop: headerHeight - insets.top }, READABLE_COLUMN]}
+        edges={['top', 'bottom']}
+      >
         <View onLayout={measure('top')}>
           <Text style={styles.title}>{title}</Text>
           {body ? <Text style={styles.body}>{body}</Text> : null}
