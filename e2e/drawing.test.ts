@@ -1,7 +1,7 @@
 // What the screens draw at the sizes people use: boxes, lines and pixels, not style records.
 import type { Locator, Page } from 'playwright-core';
 
-import { chatsOf, dispatch, openAsNewUser } from './chats.support';
+import { chatsOf, dispatch, longPress, openAsNewUser } from './chats.support';
 import { currentCard, nextCard } from './discovery.support';
 import {
   backArrow,
@@ -354,6 +354,52 @@ describe.each(SIZES)('at %o', (size) => {
         expect(art.x).toBeGreaterThanOrEqual(inColumn(24).x - 1);
         expect(centreOf(await box(page.getByTestId('settings_save')))).toBe(size.width / 2);
         await screenshot(page, `drawing_settings_editor_${tag}`);
+        expect(errors).toEqual([]);
+      },
+      { viewport: size },
+    );
+  });
+
+  test('the toast fits the window, and while hidden widens nothing', async () => {
+    // Boxes the page clips that hold more than their width: a focused control inside could
+    // scroll them sideways, shifting the whole screen.
+    const sidewaysScrollable = (page: Page) =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('*'))
+          .filter(
+            (element) =>
+              getComputedStyle(element).overflowX !== 'visible' &&
+              element.scrollWidth > element.clientWidth + 1,
+          )
+          .map((element) => `${element.tagName} ${element.scrollWidth}/${element.clientWidth}`),
+      );
+    await withPage(
+      session(),
+      `drawing_toast_${tag}`,
+      async ({ context, page, errors }) => {
+        const user = await openAsNewUser(session().server, context, page);
+        const history = (await chatsOf(session().server, user)).find((chat) => !chat.new)!;
+        await page.getByTestId('tab_chats').click();
+        await page.getByTestId(`chat_row_${history.id}`).click();
+        const bubble = page.getByTestId('incoming_text').first();
+        await bubble.waitFor();
+        await expect(sidewaysScrollable(page)).resolves.toEqual([]);
+
+        await longPress(page, await box(bubble), page.getByText('Cancel', { exact: true }));
+        await page.getByText('Report', { exact: true }).click();
+        const toast = page.getByText('Your message report has been submitted');
+        await toast.waitFor();
+        const drawn = await settledBox(page.getByTestId('toastTouchableContainer'));
+        expect(drawn.x).toBeGreaterThan(0);
+        expect(drawn.x + drawn.width).toBeLessThan(size.width);
+        // Its text is whole, not cut to one line.
+        await expect(
+          toast.evaluate(
+            (text) =>
+              text.scrollWidth <= text.clientWidth && text.scrollHeight <= text.clientHeight,
+          ),
+        ).resolves.toBe(true);
+        await screenshot(page, `drawing_toast_${tag}`);
         expect(errors).toEqual([]);
       },
       { viewport: size },

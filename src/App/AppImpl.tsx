@@ -6,7 +6,7 @@ import {
   type Metrics,
   SafeAreaProvider,
 } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
+import Toast, { SuccessToast, type ToastConfig } from 'react-native-toast-message';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { GlobalConfigDownloader } from 'src/core/Components/GlobalConfigDownloader';
@@ -28,6 +28,13 @@ import { processRemoteMessage } from './processRemoteMessage';
 import { usePushToken } from './usePushToken';
 
 export const TOAST_VISIBILITY_MS = 3000;
+
+// The toolkit's toast is 340 wide whatever the window: on a narrower phone it was cut at both
+// sides, and even hidden it widened the page, which a focused control could then scroll sideways.
+// Narrower, it gives its text a second line rather than cutting it.
+const toastConfig: ToastConfig = {
+  success: (props) => <SuccessToast {...props} style={styles.toast} text1NumberOfLines={2} />,
+};
 
 // Without starting metrics the safe-area provider draws nothing until it has measured,
 // and the first frame must already show the intro. Browsers report none up front.
@@ -114,7 +121,9 @@ export function AppImplView({
           />
           <InternetStateObserver />
           <GlobalConfigDownloader />
-          {toastHostShown ? <Toast visibilityTime={TOAST_VISIBILITY_MS} position="top" /> : null}
+          {toastHostShown ? (
+            <Toast config={toastConfig} visibilityTime={TOAST_VISIBILITY_MS} position="top" />
+          ) : null}
           <AlertHost />
         </GestureRoot>
       </SafeAreaProvider>
@@ -126,4 +135,5 @@ export const AppImpl = connector(AppImplView);
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  toast: { maxWidth: '90%' },
 });
