@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { settledBox } from './settings.support';
 import { type StandInUser } from './support';
 import type { RunningServer } from '../dev-backend/src/app';
 
@@ -39,46 +38,38 @@ export type Answers = {
   interests: string[];
 };
 
-// A step is answered once it has slid in: a press on a control of a screen still sliding lets
-// the browser scroll that screen to bring the control into view, and the screen stays shifted.
-async function stepShown(page: Page, step: string): Promise<void> {
-  const title = page.getByTestId(`${step}_title`);
-  await title.waitFor();
-  await settledBox(title);
-}
-
 // Answers the six steps as a person would, stopping on the interests step before its "Next".
 export async function answerSteps(
   page: Page,
   answers: Answers,
   onStep: (step: string) => Promise<void> = async () => undefined,
 ): Promise<void> {
-  await stepShown(page, 'name');
+  await page.getByTestId('name_title').waitFor();
   await page.getByTestId('name_input').fill(answers.name);
   await onStep('name');
   await page.getByTestId('name_next').click();
 
-  await stepShown(page, 'gender');
+  await page.getByTestId('gender_title').waitFor();
   await page.getByTestId(`gender_${answers.gender}`).click();
   await onStep('gender');
   await page.getByTestId('gender_next').click();
 
-  await stepShown(page, 'gender_preference');
+  await page.getByTestId('gender_preference_title').waitFor();
   await page.getByTestId(`gender_preference_${answers.genderPreference}`).click();
   await onStep('gender_preference');
   await page.getByTestId('gender_preference_next').click();
 
-  await stepShown(page, 'age_preference');
+  await page.getByTestId('age_preference_title').waitFor();
   for (const group of answers.ageGroups) await page.getByTestId(group).click();
   await onStep('age_preference');
   await page.getByTestId('age_preference_next').click();
 
-  await stepShown(page, 'zodiac_signs');
+  await page.getByTestId('zodiac_signs_title').waitFor();
   for (const sign of answers.zodiacSigns) await page.getByTestId(sign).click();
   await onStep('zodiac_signs');
   await page.getByTestId('zodiac_signs_next').click();
 
-  await stepShown(page, 'interests');
+  await page.getByTestId('interests_title').waitFor();
   for (const interest of answers.interests) await page.getByTestId(interest).click();
   await onStep('interests');
 }
