@@ -85,3 +85,24 @@ export function showKeyboard(page: Page, height: number): Promise<void> {
     (window as unknown as { __keyboard: (height: number) => void }).__keyboard(given);
   }, height);
 }
+
+// Boxes the page clips that hold more than their width, text cut with an ellipsis aside: a
+// focused control inside could scroll them sideways, and what sticks out is cut off.
+export function sidewaysScrollable(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('*'))
+      .filter((element) => {
+        const style = getComputedStyle(element);
+        return (
+          style.overflowX === 'hidden' &&
+          style.textOverflow !== 'ellipsis' &&
+          style.webkitLineClamp === 'none' &&
+          element.scrollWidth > element.clientWidth + 1
+        );
+      })
+      .map((element) => {
+        const id = element.getAttribute('data-testid') ?? element.tagName.toLowerCase();
+        return `${id} holds ${element.scrollWidth} in ${element.clientWidth}`;
+      }),
+  );
+}

@@ -12,6 +12,7 @@ import {
   lineBoxes,
   type Rect,
   showKeyboard,
+  sidewaysScrollable,
 } from './drawing.support';
 import { answerSteps } from './onboarding.support';
 import {
@@ -360,19 +361,35 @@ describe.each(SIZES)('at %o', (size) => {
     );
   });
 
+  test('a button too narrow for its title draws it smaller, whole, inside the sheet', async () => {
+    await withPage(
+      session(),
+      `drawing_button_fit_${tag}`,
+      async ({ page, errors }) => {
+        await openSettingsAs(page);
+        await page.getByTestId('create_account_header_link').click();
+        const button = page.getByTestId('continue_with_email');
+        const title = page.getByTestId('continue_with_email_title');
+        await button.waitFor();
+        const sheet = await settledBox(page.getByTestId('bulletin_scroll'));
+        const drawn = await settledBox(button);
+        expect(drawn.x).toBeGreaterThanOrEqual(sheet.x);
+        expect(drawn.x + drawn.width).toBeLessThanOrEqual(sheet.x + sheet.width);
+        // Whole: not cut with an ellipsis (the font gives way on the narrowest window).
+        await expect(
+          pollUntil(
+            () => title.evaluate((text) => text.scrollWidth <= text.clientWidth),
+            (whole) => whole,
+          ),
+        ).resolves.toBe(true);
+        await screenshot(page, `drawing_button_fit_${tag}`);
+        expect(errors).toEqual([]);
+      },
+      { viewport: size },
+    );
+  });
+
   test('the toast fits the window, and while hidden widens nothing', async () => {
-    // Boxes the page clips that hold more than their width: a focused control inside could
-    // scroll them sideways, shifting the whole screen.
-    const sidewaysScrollable = (page: Page) =>
-      page.evaluate(() =>
-        Array.from(document.querySelectorAll('*'))
-          .filter(
-            (element) =>
-              getComputedStyle(element).overflowX !== 'visible' &&
-              element.scrollWidth > element.clientWidth + 1,
-          )
-          .map((element) => `${element.tagName} ${element.scrollWidth}/${element.clientWidth}`),
-      );
     await withPage(
       session(),
       `drawing_toast_${tag}`,

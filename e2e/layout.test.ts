@@ -8,7 +8,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { chatsOf, dispatch, openAsNewUser } from './chats.support';
 import { chatShown, currentCard } from './discovery.support';
-import { backArrow } from './drawing.support';
+import { backArrow, sidewaysScrollable } from './drawing.support';
 import { describeFault, findFaults } from './layoutGeometry';
 import { settledDrawing } from './layoutProbe';
 import { answerSteps } from './onboarding.support';
@@ -62,7 +62,10 @@ async function sweep(
             const file = `layout/${screen.replace(/\W+/g, '_')}_${sizeName(size)}`;
             await screenshot(page, file);
             writeFileSync(path.join(artifacts, `${file}.json`), JSON.stringify(drawing, null, 1));
-            const faults = findFaults(drawing).map(describeFault);
+            const faults = [
+              ...findFaults(drawing).map(describeFault),
+              ...(await sidewaysScrollable(page)).map((box) => `clipped box ${box}`),
+            ];
             findings.push({ screen, size: sizeName(size), faults: [...new Set(faults)] });
           };
           await body(page, look, context, size);

@@ -6,7 +6,6 @@ import {
   type ImageStyle,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextProps,
   type TextStyle,
   TouchableOpacity,
@@ -15,6 +14,8 @@ import {
 } from 'react-native';
 
 import { Opacity, Spacing, useTheme } from 'src/Theme';
+
+import { ButtonTitle } from './ButtonTitle';
 
 export type ButtonBaseProps = {
   testID?: string;
@@ -58,15 +59,13 @@ export function ButtonBase({
       <>
         {icon ? <Image source={icon} style={iconStyle} /> : null}
         {title ? (
-          <Text
-            numberOfLines={1}
-            adjustsFontSizeToFit
+          <ButtonTitle
             style={titleStyle}
             testID={testID ? `${testID}_title` : undefined}
             {...titleProps}
           >
             {title}
-          </Text>
+          </ButtonTitle>
         ) : null}
       </>
     );
@@ -88,13 +87,17 @@ export function ButtonBase({
 }
 
 const styles = StyleSheet.create({
+  // Never wider than what holds it: a long title shrinks to fit instead of being cut off.
   active: {
     opacity: Opacity.Ten,
+    maxWidth: '100%',
   },
   inactive: {
     opacity: Opacity.Five,
+    maxWidth: '100%',
   },
   base: {
+    maxWidth: '100%',
     paddingHorizontal: Spacing.Ten,
     flexDirection: 'row',
     alignItems: 'center',
