@@ -3,11 +3,14 @@ import { Dimensions, StyleSheet, Text, type TextProps } from 'react-native';
 
 // Smallest steps the scale takes, so that a title never settles a hair too wide.
 const SCALE_STEP = 0.01;
+// Below this a title would be too small to read; it is cut with an ellipsis instead.
+const MIN_SCALE = 0.5;
 
 function fittedScale(scale: number, node: HTMLElement): number {
-  if (node.scrollWidth <= node.clientWidth + 0.5) return scale;
+  // A box with no width yet (hidden, or not laid out) says nothing about the room there is.
+  if (node.clientWidth === 0 || node.scrollWidth <= node.clientWidth + 0.5) return scale;
   const next = (scale * node.clientWidth) / node.scrollWidth;
-  return Math.floor(next / SCALE_STEP) * SCALE_STEP;
+  return Math.max(MIN_SCALE, Math.floor(next / SCALE_STEP) * SCALE_STEP);
 }
 
 /**
